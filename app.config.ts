@@ -1,0 +1,41 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Deployment settings come from the environment at build time; the defaults are the demo values.
+const env = process.env;
+
+const config: ExpoConfig = {
+  name: 'Vantora',
+  slug: 'vantora-mobile',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'light',
+  android: {
+    package: env.ANDROID_PACKAGE ?? 'com.vantora.mobile',
+    adaptiveIcon: {
+      backgroundColor: '#FFFFFF',
+      foregroundImage: './assets/android-icon-foreground.png',
+      backgroundImage: './assets/android-icon-background.png',
+      monochromeImage: './assets/android-icon-monochrome.png',
+    },
+    predictiveBackGestureEnabled: false,
+    googleServicesFile: env.GOOGLE_SERVICES_FILE,
+  },
+  web: {
+    favicon: './assets/favicon.png',
+    output: 'single',
+  },
+  plugins: [
+    'expo-localization',
+    'expo-screen-orientation',
+    ['expo-notifications', { icon: './assets/icon.png', defaultChannel: 'high_importance_channel' }],
+    // HTTPS only on Android; the app is never allowed plain-text traffic.
+    ['./plugins/withNoCleartextTraffic', {}],
+  ],
+  extra: {
+    apiBaseUrl: env.EXPO_PUBLIC_API_BASE_URL ?? '',
+    hotlineNumber: env.EXPO_PUBLIC_HOTLINE_NUMBER ?? '+48223334455',
+  },
+};
+
+export default config;

@@ -1,0 +1,3 @@
+export function defaultBackendBaseUrl(): string {
+  return 'https://mobile-api.vantora.pl:4785';
+}
