@@ -1,0 +1,2 @@
+/** Lines printed by `npm start` so a person can sign in; feature modules add theirs. */
+export const demoDataLines: string[] = [];

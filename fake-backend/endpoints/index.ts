@@ -1,0 +1,7 @@
+import type { EndpointHandler } from '../types';
+import { coreEndpoints } from './core';
+
+/** Every endpoint the fake backend answers; feature modules add their own maps here. */
+export const endpoints: Record<string, EndpointHandler> = {
+  ...coreEndpoints,
+};

@@ -1,0 +1,214 @@
+import { createHash } from 'node:crypto';
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { extname, join, normalize, resolve } from 'node:path';
+
+import { newSessionValues, replyEnvelope } from './envelope';
+import { endpoints } from './endpoints';
+import type { BackendSession, EndpointOverride, EnvelopeIn, HandlerResult, RecordedRequest } from './types';
+
+export interface FakeBackend {
+  url: string;
+  port: number;
+  server: Server;
+  requests: RecordedRequest[];
+  overrides: Map<string, EndpointOverride>;
+  sessions: Map<string, BackendSession>;
+  reset(): void;
+  close(): Promise<void>;
+}
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.wasm': 'application/wasm',
+  '.ttf': 'font/ttf',
+};
+
+export const SESSION_COOKIE = 'VSESSION';
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((done, fail) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => done(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', fail);
+  });
+}
+
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+function cookieValue(req: IncomingMessage, name: string): string | undefined {
+  const header = req.headers.cookie ?? '';
+  for (const part of header.split(';')) {
+    const [key, ...rest] = part.trim().split('=');
+    if (key === name) return rest.join('=');
+  }
+  return undefined;
+}
+
+/** The user-agent id the backend hands each installation, stable per "app_id". */
+export function uaIdFor(appId: unknown): string {
+  return 'UA-' + createHash('sha1').update(String(appId ?? 'anonymous')).digest('hex').slice(0, 16).toUpperCase();
+}
+
+export function startFakeBackend(options: { port?: number; distDir?: string } = {}): Promise<FakeBackend> {
+  const distDir = options.distDir ? resolve(options.distDir) : undefined;
+  const requests: RecordedRequest[] = [];
+  const overrides = new Map<string, EndpointOverride>();
+  const sessions = new Map<string, BackendSession>();
+
+  async function handleApi(req: IncomingMessage, res: ServerResponse, endpoint: string) {
+    const text = await readBody(req);
+    const body = parseJson(text);
+    requests.push({ endpoint, headers: req.headers, body, at: Date.now() });
+
+    const override = overrides.get(endpoint);
+    if (override?.times !== undefined) {
+      override.times -= 1;
+      if (override.times <= 0) overrides.delete(endpoint);
+    }
+    if (override?.delayMs) await new Promise((r) => setTimeout(r, override.delayMs));
+    if (res.destroyed) return;
+
+    const envelope = (body && typeof body === 'object' ? body : {}) as EnvelopeIn;
+    const request = (envelope.request && typeof envelope.request === 'object' ? envelope.request : {}) as Record<string, unknown>;
+    const sidHeader = typeof req.headers.sid === 'string' ? req.headers.sid : undefined;
+    const knownSid = [sidHeader, cookieValue(req, SESSION_COOKIE)].find((sid) => sid && sessions.has(sid));
+    let session = knownSid ? sessions.get(knownSid)! : undefined;
+    let setCookie: string | undefined;
+    const newSession = () => {
+      session = newSessionValues();
+      sessions.set(session.sid, session);
+      setCookie = `${SESSION_COOKIE}=${session.sid}; Path=/; HttpOnly; SameSite=Strict`;
+      return session;
+    };
+    if (!session) session = newSessionValues();
+
+    let outcome: HandlerResult;
+    const handler = endpoints[endpoint];
+    if (override?.errorCode) {
+      outcome = { error: { code: override.errorCode, message: override.errorMessage ?? 'Fake failure' } };
+    } else if (!handler) {
+      outcome = { error: { code: 'UNKNOWN-ENDPOINT', message: `No endpoint ${endpoint}` } };
+    } else {
+      try {
+        outcome = handler({ endpoint, envelope, request, headers: req.headers, session, newSession });
+      } catch (error) {
+        outcome = { error: { code: 'INTERNAL-SERVER-ERROR', message: String(error) } };
+      }
+    }
+
+    let reply: unknown =
+      override && 'rawReply' in override ? override.rawReply : replyEnvelope(outcome, override?.omitSession ? undefined : session);
+    if (override?.wrapInArray) reply = [reply];
+    const headers: Record<string, string> = {
+      'Content-Type': 'application/json; charset=utf-8',
+      'X-Ovu-UA-Id': uaIdFor(envelope.device?.app_id),
+    };
+    if (setCookie) headers['Set-Cookie'] = setCookie;
+    res.writeHead(override?.httpStatus ?? 200, headers);
+    res.end(override?.rawBody ?? (override?.httpStatus === 204 ? undefined : JSON.stringify(reply)));
+  }
+
+  async function handleControl(req: IncomingMessage, res: ServerResponse, action: string) {
+    const body = parseJson(await readBody(req)) as Record<string, unknown> | undefined;
+    const send = (value: unknown) => {
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      res.end(JSON.stringify(value));
+    };
+    if (action === 'requests') return send(requests);
+    if (action === 'reset') {
+      backend.reset();
+      return send({ ok: true });
+    }
+    if (action === 'override' && body && typeof body.endpoint === 'string') {
+      const { endpoint, ...rest } = body;
+      overrides.set(endpoint, rest as EndpointOverride);
+      return send({ ok: true });
+    }
+    res.writeHead(400);
+    res.end();
+  }
+
+  function serveStatic(req: IncomingMessage, res: ServerResponse, path: string) {
+    if (!distDir) {
+      res.writeHead(404);
+      return res.end('No web build to serve');
+    }
+    const candidate = normalize(join(distDir, decodeURIComponent(path)));
+    const insideDist = candidate.startsWith(distDir);
+    const isFile = insideDist && existsSync(candidate) && statSync(candidate).isFile();
+    // App paths fall back to the single page.
+    const file = isFile ? candidate : join(distDir, 'index.html');
+    if (!existsSync(file)) {
+      res.writeHead(404);
+      return res.end();
+    }
+    res.writeHead(200, { 'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(res);
+  }
+
+  const server = createServer((req, res) => {
+    const path = (req.url ?? '/').split('?')[0];
+    const run = async () => {
+      if (req.method === 'POST' && path.startsWith('/api/')) return handleApi(req, res, path.slice('/api/'.length));
+      if (path.startsWith('/__backend/')) return handleControl(req, res, path.slice('/__backend/'.length));
+      if (req.method === 'GET' || req.method === 'HEAD') return serveStatic(req, res, path);
+      res.writeHead(405);
+      res.end();
+    };
+    run().catch((error) => {
+      if (!res.headersSent) res.writeHead(500);
+      res.end(String(error));
+    });
+  });
+
+  const backend: FakeBackend = {
+    url: '',
+    port: 0,
+    server,
+    requests,
+    overrides,
+    sessions,
+    reset() {
+      requests.length = 0;
+      overrides.clear();
+      sessions.clear();
+      resetHooks.forEach((hook) => hook());
+    },
+    close: () =>
+      new Promise((done) => {
+        server.closeAllConnections();
+        server.close(() => done());
+      }),
+  };
+
+  return new Promise((done, fail) => {
+    server.once('error', fail);
+    server.listen(options.port ?? 0, '127.0.0.1', () => {
+      const address = server.address();
+      backend.port = typeof address === 'object' && address ? address.port : 0;
+      backend.url = `http://127.0.0.1:${backend.port}`;
+      done(backend);
+    });
+  });
+}
+
+/** Feature modules with seeded, changing state register how to put it back. */
+const resetHooks: (() => void)[] = [];
+export function onBackendReset(hook: () => void) {
+  resetHooks.push(hook);
+}
