@@ -32,10 +32,6 @@ const config: ExpoConfig = {
     // HTTPS only on Android; the app is never allowed plain-text traffic.
     ['./plugins/withNoCleartextTraffic', {}],
   ],
-  extra: {
-    apiBaseUrl: env.EXPO_PUBLIC_API_BASE_URL ?? '',
-    hotlineNumber: env.EXPO_PUBLIC_HOTLINE_NUMBER ?? '+48223334455',
-  },
 };
 
 export default config;
