@@ -1,0 +1,3 @@
+export { decodeJson } from './decodeJson';
+export { JsonReal } from './JsonReal';
+export { readJsonPath, type JsonKind, type JsonKindTypes, type JsonObject } from './readJsonPath';

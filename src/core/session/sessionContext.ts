@@ -1,0 +1,31 @@
+// Values of the chosen client firm and the signed-in user, shared by every feature. They live in
+// memory only and are never stored on the device.
+export interface SessionValues {
+  selectedClientAlias: string | undefined;
+  selectedFirmId: string | undefined;
+  selectedFirmName: string | undefined;
+  currentUserId: string | undefined;
+  currentFirmId: string | undefined;
+  currentAgreementId: string | undefined;
+  isManagerContext: boolean;
+}
+
+export const SessionContext: SessionValues = {
+  selectedClientAlias: undefined,
+  selectedFirmId: undefined,
+  selectedFirmName: undefined,
+  currentUserId: undefined,
+  currentFirmId: undefined,
+  currentAgreementId: undefined,
+  isManagerContext: false,
+};
+
+export function clearSessionContext(): void {
+  SessionContext.selectedClientAlias = undefined;
+  SessionContext.selectedFirmId = undefined;
+  SessionContext.selectedFirmName = undefined;
+  SessionContext.currentUserId = undefined;
+  SessionContext.currentFirmId = undefined;
+  SessionContext.currentAgreementId = undefined;
+  SessionContext.isManagerContext = false;
+}
