@@ -1,0 +1,4 @@
+export { PagedListViewModel } from './PagedListViewModel';
+export { useViewModels } from './useViewModels';
+export { LoadingViewModel, ViewModel, type Listener } from './ViewModel';
+export { isViewModelCreated, readViewModel, resetViewModelsForTests, type ViewModelType } from './viewModelRegistry';

@@ -1,0 +1,63 @@
+import { CardsViewModel } from '../../cards/CardsViewModel';
+import { AuthorizationFiltersViewModel } from '../../history/AuthorizationFiltersViewModel';
+import { AuthorizationsViewModel } from '../../history/AuthorizationsViewModel';
+import { DocumentsViewModel } from '../../history/DocumentsViewModel';
+import { TopUpsViewModel } from '../../history/TopUpsViewModel';
+import { TransactionFiltersViewModel } from '../../history/TransactionFiltersViewModel';
+import { TransactionsViewModel } from '../../history/TransactionsViewModel';
+import { HomeViewModel } from '../../home/HomeViewModel';
+import { NotificationsViewModel } from '../../notifications/NotificationsViewModel';
+import { RewardsViewModel } from '../../rewards/RewardsViewModel';
+import { OnboardingViewModel } from '../../sign_in/OnboardingViewModel';
+import { MapFiltersViewModel } from '../../stations/MapFiltersViewModel';
+import type { ViewModel } from './ViewModel';
+
+export type ViewModelType<T extends ViewModel = ViewModel> = new () => T;
+
+// Built on first use, not at import: view-models import readViewModel themselves, and at that
+// point of a circular import some of these classes are not defined yet.
+function providedTypes(): readonly ViewModelType[] {
+  return [
+    OnboardingViewModel,
+    HomeViewModel,
+    AuthorizationsViewModel,
+    TransactionsViewModel,
+    AuthorizationFiltersViewModel,
+    TransactionFiltersViewModel,
+    CardsViewModel,
+    MapFiltersViewModel,
+    NotificationsViewModel,
+    TopUpsViewModel,
+    DocumentsViewModel,
+    RewardsViewModel,
+  ];
+}
+
+const instances = new Map<ViewModelType, ViewModel>();
+
+/**
+ * The one instance of a view-model type, made at its first lookup and kept for the life of the
+ * app. Does not subscribe: for handlers, loaders and code outside React. An unprovided type is a
+ * programming error and throws.
+ */
+export function readViewModel<T extends ViewModel>(type: ViewModelType<T>): T {
+  const existing = instances.get(type);
+  if (existing) return existing as T;
+  if (!providedTypes().includes(type)) {
+    throw new Error(`${type.name || 'This type'} is not one of the app's view-models`);
+  }
+  const created = new type();
+  instances.set(type, created);
+  return created;
+}
+
+/** Whether a view-model has been made yet; lookups would make it, this does not. */
+export function isViewModelCreated(type: ViewModelType): boolean {
+  return instances.has(type);
+}
+
+/** Drops every instance so that each Jest test starts from fresh view-models. */
+export function resetViewModelsForTests(): void {
+  for (const instance of instances.values()) instance.dispose();
+  instances.clear();
+}
