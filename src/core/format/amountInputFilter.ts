@@ -1,0 +1,49 @@
+export interface TextSelection {
+  start: number;
+  end: number;
+}
+
+export interface FieldValue {
+  text: string;
+  selection: TextSelection;
+}
+
+function within(text: string, selection: TextSelection): FieldValue {
+  const clamp = (offset: number) => Math.min(Math.max(offset, 0), text.length);
+  return { text, selection: { start: clamp(selection.start), end: clamp(selection.end) } };
+}
+
+const commaCount = (text: string) => text.split(',').length - 1;
+
+/**
+ * The edit filter of amount fields: a point counts as a comma, one decimal comma at most, two
+ * decimals at most. A digit typed inside two full decimals replaces the one after it. Gives the
+ * value the field shows; its selection always lies inside its text.
+ */
+export function filterAmountInput(oldValue: FieldValue, newValue: FieldValue): FieldValue {
+  const refused = within(oldValue.text, oldValue.selection);
+  const text = newValue.text.replace(/\./g, ',');
+
+  if (text.startsWith(',') && commaCount(text) >= 2) return within(text.slice(1), oldValue.selection);
+
+  const parts = text.split(',');
+  const oldParts = oldValue.text.split(',');
+  const decimals = parts[parts.length - 1];
+  const oldDecimals = oldParts[oldParts.length - 1];
+
+  if (parts.length >= 2 && decimals.length > 2) {
+    const cursorAtEnd = oldValue.selection.start === oldValue.text.length;
+    if (oldParts.length >= 2 && cursorAtEnd && oldDecimals.length === 2) return refused;
+    // When the old text had no decimals to compare with (a paste after a trailing comma), the
+    // first two typed digits are kept.
+    const keepSecond = oldDecimals === '' || decimals[0] === oldDecimals[0];
+    return within(`${parts[0]},${decimals[0]}${keepSecond ? decimals[1] : decimals[2]}`, newValue.selection);
+  }
+
+  const accepted =
+    oldValue.text.indexOf(',') <= 0 ||
+    text.indexOf(',') <= 0 ||
+    text.lastIndexOf(',') === oldValue.text.indexOf(',') ||
+    commaCount(text) <= 1;
+  return accepted ? within(text, newValue.selection) : refused;
+}

@@ -1,0 +1,42 @@
+import type { Amount } from '../records/amount';
+
+const groupSeparator = '\u00A0';
+
+function fixedTwo(magnitude: number): [string, string] {
+  // toFixed switches to exponent notation from 1e21 on, where no fraction is left anyway.
+  if (magnitude >= 1e21) return [BigInt(magnitude).toString(), '00'];
+  const [whole, fraction] = magnitude.toFixed(2).split('.');
+  return [whole, fraction];
+}
+
+/**
+ * "#,##0.00" with Polish symbols, written by hand because Intl's pl-PL leaves four-digit numbers
+ * ungrouped: a no-break space between groups of three, a decimal comma, then a blank and the
+ * currency. Empty when there is no amount or no finite value.
+ */
+export function formatAmount(amount: Amount | undefined): string {
+  const value = amount?.value;
+  if (amount === undefined || value === undefined || !Number.isFinite(value)) return '';
+  const [whole, fraction] = fixedTwo(Math.abs(value));
+  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, groupSeparator);
+  // A value that rounds to zero shows no sign.
+  const sign = value < 0 && /[1-9]/.test(whole + fraction) ? '-' : '';
+  return `${sign}${grouped},${fraction} ${amount.currency}`;
+}
+
+/** A 19-character card number as groups of 4, 5, 5 and 5; any other text unchanged. */
+export function formatCardNumber(cardNumber: string | undefined): string | undefined {
+  if (cardNumber === undefined) return undefined;
+  const chars = [...cardNumber];
+  if (chars.length !== 19) return cardNumber;
+  return [chars.slice(0, 4), chars.slice(4, 9), chars.slice(9, 14), chars.slice(14)].map((g) => g.join('')).join(' ');
+}
+
+/** A blank after the first two characters and then after every four; blanks in the input count as characters. */
+export function formatAccountNumber(accountNumber: string | undefined): string | undefined {
+  if (accountNumber === undefined) return undefined;
+  return [...accountNumber]
+    .map((char, position) => (position % 4 === 1 ? `${char} ` : char))
+    .join('')
+    .trim();
+}
