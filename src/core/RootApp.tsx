@@ -1,5 +1,47 @@
-import { Text } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { LocalizationGate } from '../l10n';
+import { appRouteTable } from './navigation/appRoutes';
+import { AppNavigator } from './navigation/AppNavigator';
+import { installTestHooks } from './navigation/testHooks';
+import { AppColors } from './theme';
+import { SnackbarHost } from './ui/SnackbarHost';
+
+installTestHooks();
+
+/** The root of the app: the language, the one navigation stack, and the message bar over it. */
 export function RootApp() {
-  return <Text testID="app-root">Vantora</Text>;
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <LocalizationGate>
+          <SystemBarFrame>
+            <AppNavigator table={appRouteTable} />
+            <SnackbarHost />
+          </SystemBarFrame>
+        </LocalizationGate>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
 }
+
+// Opaque black status and navigation bars with light icons; the app draws between them.
+function SystemBarFrame({ children }: { children: React.ReactNode }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.frame}>
+      <StatusBar style="light" />
+      <View style={{ height: insets.top, backgroundColor: AppColors.black }} />
+      <View style={styles.fill}>{children}</View>
+      <View style={{ height: insets.bottom, backgroundColor: AppColors.black }} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  frame: { flex: 1, backgroundColor: AppColors.pageBackground },
+});

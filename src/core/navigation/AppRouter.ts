@@ -1,14 +1,71 @@
-// Placeholder contract; the route table and navigator replace these bodies.
-import type { RouteArgs } from './RouteArgs';
+import type { ReactNode } from 'react';
+import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
-export type NavigatorContext = object;
+import type { RouteArgs } from './RouteArgs';
+import { closeTopOverlayOf, keepOverlaysOf, openOverlay } from './overlays';
+import { keepArgsOf, paramsFor, type RouteParams } from './routeArgsStore';
+
+export type RouteParamList = Record<string, RouteParams | undefined>;
+
+const navigatorRef = createNavigationContainerRef<RouteParamList>();
+export type NavigatorContext = typeof navigatorRef;
+
+// Names the route table knows; the navigator registers them when it mounts. An unknown name opens nothing.
+let knownRouteNames: ReadonlySet<string> = new Set();
 
 export const AppRouter = {
+  navigatorRef,
+  /** The navigator for code that has no screen of its own; null until the navigator is mounted. */
   currentContext(): NavigatorContext | null {
-    return null;
+    return navigatorRef.isReady() ? navigatorRef : null;
+  },
+  setKnownRouteNames(names: Iterable<string>): void {
+    knownRouteNames = new Set(names);
   },
 };
 
-export function pushRoute(_name: string, _args?: RouteArgs): void {}
-export function resetToRoute(_name: string, _args?: RouteArgs): void {}
-export function popRoute(): void {}
+function readyFor(name: string): NavigatorContext | null {
+  const navigator = AppRouter.currentContext();
+  return navigator !== null && knownRouteNames.has(name) ? navigator : null;
+}
+
+/** Opens `name` on top of the current screen. */
+export function pushRoute(name: string, args?: RouteArgs): void {
+  readyFor(name)?.dispatch(StackActions.push(name, paramsFor(args)));
+}
+
+/** Opens `name` and removes every screen below it: the new screen is alone on the stack. */
+export function resetToRoute(name: string, args?: RouteArgs): void {
+  readyFor(name)?.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: paramsFor(args) }] }));
+}
+
+/** Closes the top route: the newest sheet or dialog of the current screen, else the screen itself. */
+export function popRoute(): void {
+  const navigator = AppRouter.currentContext();
+  const routeKey = navigator?.getCurrentRoute()?.key;
+  if (navigator === null || routeKey === undefined) return;
+  if (closeTopOverlayOf(routeKey)) return;
+  if (navigator.canGoBack()) navigator.goBack();
+}
+
+function openOnCurrentScreen(kind: 'sheet' | 'dialog', builder: () => ReactNode): void {
+  const routeKey = AppRouter.currentContext()?.getCurrentRoute()?.key;
+  if (routeKey !== undefined) openOverlay(routeKey, kind, builder);
+}
+
+/** Shows the screen that `builder` makes in a modal bottom sheet over the current screen. */
+export function showSheet(builder: () => ReactNode): void {
+  openOnCurrentScreen('sheet', builder);
+}
+
+/** Shows a dialog (a `ConfirmDialog`, say) over the current screen; `popRoute` closes it. */
+export function showDialog(builder: () => ReactNode): void {
+  openOnCurrentScreen('dialog', builder);
+}
+
+/** Called on every navigation state change: forgets what belonged to screens that have gone. */
+export function onNavigationStateChange(): void {
+  const routes = navigatorRef.isReady() ? (navigatorRef.getRootState()?.routes ?? []) : [];
+  keepArgsOf(routes.map((r) => r.params as RouteParams | undefined));
+  keepOverlaysOf(routes.map((r) => r.key));
+}

@@ -1,0 +1,62 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+
+import { AppColors } from '../theme';
+import { AppRouter, onNavigationStateChange, type RouteParamList } from './AppRouter';
+import { transitionOptions } from './pageTransitions';
+import { RouteOverlays } from './RouteOverlays';
+import { argsOf } from './routeArgsStore';
+import type { RouteRow } from './routeTable';
+
+const Stack = createStackNavigator<RouteParamList>();
+
+const appTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, primary: AppColors.textGrey, card: AppColors.appBackground, background: 'transparent' },
+};
+
+export const initialRouteName = '/splash';
+
+// A module constant, not a ref of this component: the container fills it once and it lives on.
+const navigatorHandle = AppRouter.navigatorRef;
+
+function RouteScreen({ row, route }: { row: RouteRow } & StackScreenProps<RouteParamList>) {
+  // Read once: the screen keeps its arguments even after the stack has forgotten them on closing.
+  const [args] = useState(() => argsOf(route.params));
+  const Screen = row.screen;
+  return (
+    <View style={styles.page}>
+      <Screen args={args} />
+      <RouteOverlays routeKey={route.key} />
+    </View>
+  );
+}
+
+/**
+ * The app's one navigation stack over a route table. No linking: route arguments hold records and
+ * secrets, so nothing of them may reach the address bar or the browser history.
+ */
+export function AppNavigator({ table, initialRoute = initialRouteName }: { table: readonly RouteRow[]; initialRoute?: string }) {
+  // Registered during render so that screens' own mount effects can already navigate.
+  AppRouter.setKnownRouteNames(table.map((row) => row.name));
+  return (
+    <NavigationContainer
+      ref={navigatorHandle}
+      theme={appTheme}
+      documentTitle={{ enabled: false }}
+      onStateChange={onNavigationStateChange}
+    >
+      <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+        {table.map((row) => (
+          <Stack.Screen key={row.name} name={row.name} options={transitionOptions(row.transition)}>
+            {(props) => <RouteScreen row={row} {...props} />}
+          </Stack.Screen>
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

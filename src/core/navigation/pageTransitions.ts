@@ -1,0 +1,57 @@
+import { Easing } from 'react-native';
+import type {
+  StackCardInterpolationProps,
+  StackCardStyleInterpolator,
+  StackNavigationOptions,
+} from '@react-navigation/stack';
+
+type TransitionSpec = NonNullable<StackNavigationOptions['transitionSpec']>['open'];
+
+export type PageTransitionKind = 'rightToLeft' | 'fade' | 'bottomToTop';
+
+export const transitionDurationMs = 200;
+
+const linear200: TransitionSpec = {
+  animation: 'timing',
+  config: { duration: transitionDurationMs, easing: Easing.linear },
+};
+
+// Only the entering or leaving screen moves: `next` is ignored, so the screen below stays still.
+const slideFromRight: StackCardStyleInterpolator = ({ current, layouts }: StackCardInterpolationProps) => ({
+  cardStyle: {
+    transform: [
+      { translateX: current.progress.interpolate({ inputRange: [0, 1], outputRange: [layouts.screen.width, 0] }) },
+    ],
+  },
+});
+
+const slideFromBottom: StackCardStyleInterpolator = ({ current, layouts }: StackCardInterpolationProps) => ({
+  cardStyle: {
+    transform: [
+      { translateY: current.progress.interpolate({ inputRange: [0, 1], outputRange: [layouts.screen.height, 0] }) },
+    ],
+  },
+});
+
+const fadeIn: StackCardStyleInterpolator = ({ current }: StackCardInterpolationProps) => ({
+  cardStyle: { opacity: current.progress },
+});
+
+const interpolators: Record<PageTransitionKind, StackCardStyleInterpolator> = {
+  rightToLeft: slideFromRight,
+  fade: fadeIn,
+  bottomToTop: slideFromBottom,
+};
+
+/** Stack options of a route with the given transition: 200 ms linear both ways, the page below kept painted. */
+export function transitionOptions(kind: PageTransitionKind): StackNavigationOptions {
+  return {
+    headerShown: false,
+    gestureEnabled: false,
+    cardOverlayEnabled: false,
+    detachPreviousScreen: false,
+    cardStyle: { backgroundColor: 'transparent' },
+    cardStyleInterpolator: interpolators[kind],
+    transitionSpec: { open: linear200, close: linear200 },
+  };
+}

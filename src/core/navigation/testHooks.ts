@@ -1,0 +1,2 @@
+// The Android app exposes no test hooks.
+export function installTestHooks(): void {}

@@ -1,0 +1,4 @@
+import type { RouteRow } from './routeTable';
+
+// The Android app registers no test routes.
+export const testRoutes: readonly RouteRow[] = [];

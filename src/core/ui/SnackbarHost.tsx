@@ -1,0 +1,67 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { Animated, PanResponder, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors, withOpacity } from '../theme';
+import { currentSnackbar, hideAppSnackbar, snackbarDurationMs, subscribeSnackbar, type SnackbarMessage } from './snackbar';
+
+/** Draws the message bar at the bottom of the app, over every screen. */
+export function SnackbarHost() {
+  const message = useSyncExternalStore(subscribeSnackbar, currentSnackbar, currentSnackbar);
+  if (message === null) return null;
+  // A new key per message: the replacing bar starts its own timer and slide.
+  return <SnackbarBar key={message.id} message={message} />;
+}
+
+const swipeDismissDistance = 40;
+
+function SnackbarBar({ message }: { message: SnackbarMessage }) {
+  const slide = useState(() => new Animated.Value(0))[0];
+  const drag = useState(() => new Animated.Value(0))[0];
+
+  useEffect(() => {
+    Animated.timing(slide, { toValue: 1, duration: 250, useNativeDriver: false }).start();
+    const timer = setTimeout(() => hideAppSnackbar(message.id), snackbarDurationMs);
+    return () => clearTimeout(timer);
+  }, [message.id, slide]);
+
+  const [swipe] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_e, g) => g.dy > 4 && Math.abs(g.dy) > Math.abs(g.dx),
+      onPanResponderMove: (_e, g) => drag.setValue(Math.max(0, g.dy)),
+      onPanResponderRelease: (_e, g) => {
+        if (g.dy > swipeDismissDistance) hideAppSnackbar(message.id);
+        else Animated.timing(drag, { toValue: 0, duration: 150, useNativeDriver: false }).start();
+      },
+    }),
+  );
+
+  const translateY = Animated.add(slide.interpolate({ inputRange: [0, 1], outputRange: [120, 0] }), drag);
+  return (
+    <View pointerEvents="box-none" style={styles.host}>
+      <Animated.View testID="app-snackbar" style={[styles.bar, { transform: [{ translateY }] }]} {...swipe.panHandlers}>
+        <Text testID="app-snackbar-title" style={styles.title}>
+          {message.title}
+        </Text>
+        <Text testID="app-snackbar-message" numberOfLines={4} style={styles.message}>
+          {message.message}
+        </Text>
+        {message.extraBottomSpace !== undefined && <View style={{ height: message.extraBottomSpace }} />}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  host: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', overflow: 'hidden' },
+  bar: {
+    margin: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderRadius: 20,
+    backgroundColor: withOpacity(AppColors.primaryRed, 0.9),
+    elevation: 4,
+    overflow: 'hidden',
+  },
+  title: { fontSize: 17, fontWeight: '500', color: AppColors.white },
+  message: { marginTop: 8, fontSize: 14, fontWeight: '400', color: AppColors.white, textAlign: 'left' },
+});

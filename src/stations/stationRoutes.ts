@@ -1,0 +1,4 @@
+import type { RouteRow } from '../core/navigation/routeTable';
+
+// The screens this feature adds to the app's route table.
+export const stationRoutes: readonly RouteRow[] = [];
