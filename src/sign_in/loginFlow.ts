@@ -1,0 +1,98 @@
+import { readJsonPath } from '../core/json/readJsonPath';
+import { LoginStateId, LoginSummaryStatus } from '../core/records/enums';
+import { SessionContext } from '../core/session/sessionContext';
+
+/** A client firm the person may act for. */
+export interface AvailableClient {
+  alias?: string;
+  firmId?: string;
+  firmName?: string;
+}
+
+/**
+ * One sign-in flow as the backend drives it. The typed credentials (phone number, OTP, password,
+ * PIN) stay here only until the step that sends them has been accepted.
+ */
+export interface LoginFlow {
+  actionToken?: string;
+  flowId?: string;
+  state?: LoginStateId;
+  alias?: string;
+  availableClients?: AvailableClient[];
+  firmId?: string;
+  firmName?: string;
+  phoneNumber?: string;
+  otp?: string;
+  password?: string;
+  pin?: string;
+  status?: LoginSummaryStatus;
+  summary?: string;
+  newAppId?: boolean;
+}
+
+export function newLoginFlow(): LoginFlow {
+  return {};
+}
+
+export function loginStateText(state: LoginStateId | undefined): string | undefined {
+  return state === undefined ? undefined : LoginStateId.toText(state);
+}
+
+export function loginStateFromText(text: string | undefined): LoginStateId | undefined {
+  return text === undefined ? undefined : LoginStateId.fromText(text);
+}
+
+/** Reads {"alias", "firm": {"firm_id", "firm_name"}}; anything but an object is a programming error of the reply. */
+export function availableClientFromJson(item: unknown): AvailableClient {
+  if (typeof item !== 'object' || item === null || Array.isArray(item)) {
+    throw new TypeError('An available client must be a JSON object');
+  }
+  return {
+    alias: readJsonPath(item, 'alias', 'text'),
+    firmId: readJsonPath(item, 'firm.firm_id', 'text'),
+    firmName: readJsonPath(item, 'firm.firm_name', 'text'),
+  };
+}
+
+/** Takes a step's "result" into the flow; the client values it names also become the session's. */
+export function loginFlowFromJson(flow: LoginFlow, result: unknown): void {
+  flow.actionToken = readJsonPath(result, 'flow.action_token', 'text');
+  flow.flowId = readJsonPath(result, 'flow.flow_id', 'text');
+
+  const stateText = readJsonPath(result, 'flow.state_id', 'text');
+  if (stateText !== undefined) flow.state = loginStateFromText(stateText);
+
+  const statusText = readJsonPath(result, 'status', 'text');
+  if (statusText !== undefined) flow.status = LoginSummaryStatus.fromText(statusText);
+
+  flow.summary = readJsonPath(result, 'summary', 'text');
+
+  flow.alias = readJsonPath(result, 'alias', 'text');
+  if (flow.alias !== undefined) SessionContext.selectedClientAlias = flow.alias;
+
+  const clients = readJsonPath(result, 'available_clients', 'array');
+  if (clients !== undefined) {
+    flow.availableClients = clients.map(availableClientFromJson);
+  }
+
+  const firm = readJsonPath(result, 'firm', 'object');
+  if (firm !== undefined) {
+    flow.firmId = readJsonPath(firm, 'firm_id', 'text');
+    SessionContext.selectedFirmId = flow.firmId;
+    flow.firmName = readJsonPath(firm, 'firm_name', 'text');
+    SessionContext.selectedFirmName = flow.firmName;
+  }
+
+  const newAppId = readJsonPath(result, 'new_app_id', 'bool');
+  if (newAppId !== undefined) flow.newAppId = newAppId;
+}
+
+/** Puts a client's alias, firm id and firm name into the flow and into the session. */
+export function takeClient(flow: LoginFlow, client: AvailableClient | undefined): void {
+  flow.alias = client?.alias;
+  flow.firmId = client?.firmId;
+  flow.firmName = client?.firmName;
+  SessionContext.selectedClientAlias = client?.alias;
+  SessionContext.selectedFirmId = client?.firmId;
+  SessionContext.selectedFirmName = client?.firmName;
+}
