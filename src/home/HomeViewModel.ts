@@ -1,5 +1,7 @@
 import type { UserAccount } from '../core/records/userAccount';
 import { ViewModel } from '../core/viewmodels/ViewModel';
+import { localizationsOf } from '../l10n';
+import { fetchUserAccount } from './userAccountRequests';
 
 /** The signed-in customer, the home screens and the station map. */
 export class HomeViewModel extends ViewModel {
@@ -20,5 +22,20 @@ export class HomeViewModel extends ViewModel {
   setLoading(value: boolean): void {
     this.isLoading = value;
     this.notifyListeners();
+  }
+
+  /** Stores the signed-in user's account (none when the backend refuses) and notifies. */
+  async loadUserAccount(accountId?: string): Promise<void> {
+    this.userAccount = await fetchUserAccount(accountId, this.userAccount);
+    this.notifyListeners();
+  }
+
+  /** The greeting's name: empty while loading; the first name (and the last with fullName); else the default. */
+  displayName(context?: unknown, { fullName = false }: { fullName?: boolean } = {}): string {
+    if (this.isLoading) return '';
+    const firstName = this.userAccount?.firstName;
+    if (firstName === undefined) return localizationsOf(context).homeHelloUserDefault;
+    const lastName = this.userAccount?.lastName;
+    return fullName && lastName !== undefined ? `${firstName} ${lastName}` : firstName;
   }
 }

@@ -1,7 +1,121 @@
+import { getLastResponseStatus, ResponseStatus } from '../core/api';
+import type { JsonObject } from '../core/json/readJsonPath';
+import { resetToRoute } from '../core/navigation/AppRouter';
+import { showAppSnackbar } from '../core/ui/snackbar';
+import { readViewModel } from '../core/viewmodels';
 import { LoadingViewModel } from '../core/viewmodels/ViewModel';
+import { HomeViewModel } from '../home/HomeViewModel';
+import { localizationsOf } from '../l10n';
+import { openHomeForRole } from './homeEntry';
+import { loginFlowFromJson, newLoginFlow, type LoginFlow } from './loginFlow';
+import {
+  sendLoginAlias,
+  sendLoginInit,
+  sendLoginOtp,
+  sendLoginPhone,
+  sendNewPassword,
+  sendNewPin,
+  sendPasswordVerify,
+  sendPinVerify,
+} from './loginRequests';
+import { planLoginStep } from './loginStep';
+import { resultTextKeys } from './resultTexts';
 
 /** The state of the sign-in flow. */
 export class OnboardingViewModel extends LoadingViewModel {
   /** The flow the backend drives; none until a flow starts. */
-  flowState: unknown = undefined;
+  flowState: LoginFlow | undefined = undefined;
+
+  /** Starts a flow; without an accepted reply the earlier flow, if any, stays. */
+  async loginInit(): Promise<void> {
+    const result = await sendLoginInit();
+    if (getLastResponseStatus() === ResponseStatus.ok) {
+      this.flowState = newLoginFlow();
+      loginFlowFromJson(this.flowState, result);
+    }
+    this.notifyListeners();
+  }
+
+  submitAlias(): Promise<void> {
+    return this.sendStep(sendLoginAlias);
+  }
+
+  submitPhone(): Promise<void> {
+    return this.sendStep(sendLoginPhone);
+  }
+
+  submitOtp(): Promise<void> {
+    return this.sendStep(sendLoginOtp);
+  }
+
+  submitNewPassword(): Promise<void> {
+    return this.sendStep(sendNewPassword);
+  }
+
+  submitPasswordVerify(): Promise<void> {
+    return this.sendStep(sendPasswordVerify);
+  }
+
+  submitNewPin(): Promise<void> {
+    return this.sendStep(sendNewPin);
+  }
+
+  verifyPin(asNewClient = false): Promise<void> {
+    return this.sendStep((flow) => sendPinVerify(flow, asNewClient));
+  }
+
+  private async sendStep(send: (flow: LoginFlow) => Promise<JsonObject | undefined>): Promise<void> {
+    const flow = this.flowState;
+    if (flow === undefined) return;
+    const result = await send(flow);
+    if (getLastResponseStatus() === ResponseStatus.ok) {
+      loginFlowFromJson(flow, result);
+      // Each secret serves one step; once the backend has taken it, the flow lets it go.
+      flow.otp = undefined;
+      flow.password = undefined;
+      flow.pin = undefined;
+    }
+    this.notifyListeners();
+  }
+
+  /**
+   * Opens the screen the held flow asks for. Gives true when it navigated, false when the user
+   * stays (a failed step, whose message callApi has shown, or a reply the app cannot follow).
+   */
+  async routeLoginStep(_context?: unknown): Promise<boolean> {
+    const plan = planLoginStep(this.flowState, getLastResponseStatus());
+    switch (plan.kind) {
+      case 'stay':
+        this.setLoading(false);
+        return false;
+      case 'unknownState': {
+        this.setLoading(false);
+        const texts = localizationsOf();
+        showAppSnackbar(texts.snackbarGeneralErrorTitle, texts.onboardingErrorUnknownDescription);
+        return false;
+      }
+      case 'open':
+        resetToRoute(plan.route);
+        this.setLoading(false);
+        return true;
+      case 'signedIn': {
+        const home = readViewModel(HomeViewModel);
+        await home.loadUserAccount();
+        openHomeForRole(home.userAccount?.role);
+        return true;
+      }
+    }
+  }
+
+  resultTitle(context?: unknown): string {
+    return localizationsOf(context)[resultTextKeys(this.flowState?.summary).title];
+  }
+
+  resultDescription(context?: unknown): string {
+    return localizationsOf(context)[resultTextKeys(this.flowState?.summary).description];
+  }
+
+  resultButtonLabel(context?: unknown): string {
+    return localizationsOf(context)[resultTextKeys(this.flowState?.summary).button];
+  }
 }

@@ -87,11 +87,13 @@ export function loginFlowFromJson(flow: LoginFlow, result: unknown): void {
   if (newAppId !== undefined) flow.newAppId = newAppId;
 }
 
-/** Puts a client's alias, firm id and firm name into the flow and into the session. */
-export function takeClient(flow: LoginFlow, client: AvailableClient | undefined): void {
-  flow.alias = client?.alias;
-  flow.firmId = client?.firmId;
-  flow.firmName = client?.firmName;
+/** Puts a client's alias, firm id and firm name (none for no client) into the flow and the session. */
+export function takeClient(flow: LoginFlow | undefined, client: AvailableClient | undefined): void {
+  if (flow !== undefined) {
+    flow.alias = client?.alias;
+    flow.firmId = client?.firmId;
+    flow.firmName = client?.firmName;
+  }
   SessionContext.selectedClientAlias = client?.alias;
   SessionContext.selectedFirmId = client?.firmId;
   SessionContext.selectedFirmName = client?.firmName;

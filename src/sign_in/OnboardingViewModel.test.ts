@@ -1,0 +1,228 @@
+import { startFakeBackend, type FakeBackend } from '../../fake-backend/server';
+import { DEMO_OTP, MANAGER_DEVICE_ID } from '../../fake-backend/seed/users';
+import { configureApiClient } from '../core/api';
+import { nodeFetch } from '../core/api/testing/nodeFetch';
+import { appConfig } from '../core/config';
+import { resetToRoute } from '../core/navigation/AppRouter';
+import { clearSessionContext, SessionContext } from '../core/session/sessionContext';
+import { DeviceIdentity } from '../core/startup/deviceIdentity';
+import { currentSnackbar, subscribeSnackbar } from '../core/ui/snackbar';
+import { readViewModel, resetViewModelsForTests } from '../core/viewmodels';
+import { HomeViewModel } from '../home/HomeViewModel';
+import { OnboardingViewModel } from './OnboardingViewModel';
+import {
+  backToStart,
+  chooseClient,
+  chooseDriverContext,
+  confirmAliasStep,
+  confirmNewApp,
+  confirmNewPasswordStep,
+  confirmOtpStep,
+  confirmPasswordStep,
+  confirmPhoneStep,
+  confirmPinStep,
+  continueAfterOnboarding,
+  restartAsNewClient,
+  startSignIn,
+} from './signInHandlers';
+
+jest.mock('../core/navigation/AppRouter', () => ({
+  ...jest.requireActual('../core/navigation/AppRouter'),
+  resetToRoute: jest.fn(),
+}));
+
+const FRESH_DEVICE = '0F1E2D3C-4B5A-11EF-8000-0123456789AB';
+
+let backend: FakeBackend;
+let shown: string[] = [];
+
+beforeAll(async () => {
+  backend = await startFakeBackend();
+  subscribeSnackbar(() => {
+    const bar = currentSnackbar();
+    if (bar) shown.push(`${bar.title}: ${bar.message}`);
+  });
+});
+afterAll(() => backend.close());
+
+beforeEach(() => {
+  backend.reset();
+  shown = [];
+  jest.mocked(resetToRoute).mockClear();
+  clearSessionContext();
+  resetViewModelsForTests();
+  Object.assign(DeviceIdentity, { installationId: FRESH_DEVICE, appVersion: '1.0.0', pushToken: undefined });
+  configureApiClient({ baseUrl: backend.url, fetch: nodeFetch, timeoutMs: 1000 });
+});
+
+const vm = () => readViewModel(OnboardingViewModel);
+const lastRoute = () => jest.mocked(resetToRoute).mock.calls.at(-1)?.[0];
+const requestsTo = (endpoint: string) => backend.requests.filter((r) => r.endpoint === endpoint);
+const lastBody = (endpoint: string) => requestsTo(endpoint).at(-1)?.body as { device: { app_id: string }; request: Record<string, unknown> };
+
+function okReply(result: unknown) {
+  return { status: 'OK', result, session: { sid: 'S1', csrf_token: 'C1', is_user_logged_in: false } };
+}
+
+async function activateDriver(): Promise<void> {
+  await startSignIn(vm());
+  await confirmAliasStep(vm(), 'jkowalski');
+  await confirmPhoneStep(vm(), '48600100200');
+  await confirmOtpStep(vm(), DEMO_OTP);
+  await confirmPasswordStep(vm(), 'Kierowca2024');
+}
+
+describe('the sign-in flow against the backend', () => {
+  it('activates a driver from a fresh install, step by step, and forgets each secret once taken', async () => {
+    await activateDriver();
+    expect(lastRoute()).toBe('/pinVerifyLogin');
+    expect(vm().flowState?.password).toBeUndefined();
+    expect(lastBody('mobile_login/phone').device.app_id).toBe(`F1001_${FRESH_DEVICE}`);
+
+    await confirmPinStep(vm(), '1234', 'pinVerify');
+    expect(lastRoute()).toBe('/onboardingSuccess');
+    expect(vm().resultTitle()).toBe('Sukces');
+    expect(vm().flowState?.pin).toBeUndefined();
+    expect(lastBody('mobile_login/pin_verify').request).toEqual({
+      flow: expect.objectContaining({ action: 'OK', state_id: 'PIN_VERIFY' }),
+      pin: '1234',
+      fcm_token: appConfig.emulatorPushPlaceholder,
+    });
+
+    SessionContext.isManagerContext = true;
+    await continueAfterOnboarding();
+    expect(lastRoute()).toBe('/homeNavBar');
+    expect(SessionContext.isManagerContext).toBe(false);
+    expect(readViewModel(HomeViewModel).displayName()).toBe('Jan');
+    expect(lastBody('user_acc_details').request).toEqual({ ident: { alias: 'jkowalski' } });
+  });
+
+  it('keeps the flow and the typed PIN after a refused PIN, so the same step can go again', async () => {
+    await activateDriver();
+    const token = vm().flowState?.actionToken;
+    await confirmPinStep(vm(), '9999', 'pinVerify');
+    expect(shown.at(-1)).toBe('Wystąpił błąd: Niepoprawny kod PIN');
+    expect(vm().isLoading).toBe(false);
+    expect(vm().flowState).toMatchObject({ actionToken: token, pin: '9999' });
+    jest.mocked(resetToRoute).mockClear();
+    await confirmPinStep(vm(), '1234', 'pinVerify');
+    expect(lastRoute()).toBe('/onboardingSuccess');
+  });
+
+  it('sets a password and a PIN at the first sign-in, with the push token of the device', async () => {
+    DeviceIdentity.pushToken = 'device-push-token';
+    await startSignIn(vm());
+    await confirmAliasStep(vm(), 'klewandowska');
+    await confirmPhoneStep(vm(), '48600900100');
+    await confirmOtpStep(vm(), DEMO_OTP);
+    expect(lastRoute()).toBe('/passwordSetLogin');
+    await confirmNewPasswordStep(vm(), 'NoweHaslo1');
+    expect(lastRoute()).toBe('/pinSetLogin');
+    await confirmPinStep(vm(), '4455', 'newPin');
+    expect(lastBody('mobile_login/new_pin').request).toEqual({
+      flow: expect.objectContaining({ state_id: 'NEW_PIN' }),
+      new_pin: '4455',
+      fcm_token: 'device-push-token',
+    });
+    expect(lastRoute()).toBe('/onboardingSuccess');
+  });
+
+  it('asks about the new device and goes to the password without a request on Yes', async () => {
+    await startSignIn(vm());
+    await confirmAliasStep(vm(), 'twojcik');
+    await confirmPhoneStep(vm(), '48600700800');
+    await confirmOtpStep(vm(), DEMO_OTP);
+    expect(lastRoute()).toBe('/newAppLogin');
+    const sent = backend.requests.length;
+    await confirmNewApp(vm());
+    expect(lastRoute()).toBe('/passwordVerifyLogin');
+    expect(backend.requests.length).toBe(sent);
+  });
+
+  it('ends on the error page after a wrong code; its button clears the session values', async () => {
+    await startSignIn(vm());
+    await confirmAliasStep(vm(), 'jkowalski');
+    await confirmPhoneStep(vm(), '48600100200');
+    await confirmOtpStep(vm(), '000000');
+    expect(lastRoute()).toBe('/onboardingError');
+    expect(vm().resultTitle()).toBe('Niepoprawne OTP');
+    backToStart();
+    expect(SessionContext.selectedFirmId).toBeUndefined();
+    expect(lastRoute()).toBe('/splash');
+  });
+
+  it('on a known device asks for the firm, starts again with it, and signs a manager in to the role choice', async () => {
+    DeviceIdentity.installationId = MANAGER_DEVICE_ID;
+    await startSignIn(vm());
+    expect(lastRoute()).toBe('/firmSelectLogin');
+    await chooseClient(vm(), vm().flowState!.availableClients![1]);
+    expect(lastBody('mobile_login/init').device.app_id).toBe(`F2002_${MANAGER_DEVICE_ID}`);
+    expect(lastRoute()).toBe('/pinVerifyLogin');
+    await confirmPinStep(vm(), '2580', 'pinVerify');
+    expect(lastRoute()).toBe('/contextSelection');
+    chooseDriverContext();
+    expect([lastRoute(), SessionContext.isManagerContext]).toEqual(['/homeNavBar', false]);
+  });
+
+  it('goes on as a new client with "ONBOARDING", without an alias', async () => {
+    DeviceIdentity.installationId = MANAGER_DEVICE_ID;
+    await startSignIn(vm());
+    await restartAsNewClient(vm());
+    expect(lastBody('mobile_login/pin_verify').request).toEqual({
+      flow: expect.objectContaining({ action: 'ONBOARDING', state_id: 'PIN_VERIFY' }),
+      fcm_token: appConfig.emulatorPushPlaceholder,
+    });
+    expect(lastRoute()).toBe('/aliasLogin');
+  });
+});
+
+describe('routeLoginStep after unusual replies', () => {
+  it.each([
+    ['a transport failure', { httpStatus: 503 }],
+    ['an error reply', { errorCode: 'SOMETHING' }],
+  ])('stays after %s, not busy, and lets the start screen retry', async (_name, o) => {
+    backend.overrides.set('mobile_login/init', o);
+    vm().setLoading(true);
+    expect(await startSignIn(vm())).toBe(false);
+    expect(resetToRoute).not.toHaveBeenCalled();
+    expect(vm().isLoading).toBe(false);
+  });
+
+  it('shows the general error for an accepted reply with an unknown state', async () => {
+    backend.overrides.set('mobile_login/init', { rawReply: okReply({ flow: { state_id: 'MAGIC' } }) });
+    vm().setLoading(true);
+    expect(await startSignIn(vm())).toBe(false);
+    expect(vm().isLoading).toBe(false);
+    expect(shown.at(-1)).toBe('Wystąpił błąd: Proces aktywacji użytkownika się nie powiódł.');
+  });
+
+  it('sends the next step with null tokens after a reply without "flow"', async () => {
+    backend.overrides.set('mobile_login/init', { rawReply: okReply({ flow: { state_id: 'ALIAS' } }) });
+    await startSignIn(vm());
+    await confirmAliasStep(vm(), '');
+    expect(lastBody('mobile_login/alias').request).toEqual({
+      flow: { action: 'OK', flow_id: null, action_token: null, state_id: 'ALIAS' },
+      alias: '',
+    });
+  });
+
+  it.each([
+    [['CLIENT_DRIVER'], '/homeNavBar'],
+    [['CLIENT_DRIVER', 'CLIENT_MANAGER'], '/contextSelection'],
+    [[], '/splash'],
+  ])('after LOGIN_SUCCESS, roles %j open %s', async (roles, route) => {
+    backend.overrides.set('mobile_login/init', {
+      rawReply: okReply({ flow: { state_id: 'SUMMARY' }, summary: 'LOGIN_SUCCESS', status: 'SUCCESS' }),
+    });
+    backend.overrides.set('user_acc_details', {
+      rawReply: okReply({ zrv_id: 'Z1', role_list: roles.map((role_name) => ({ role_name })) }),
+    });
+    SessionContext.isManagerContext = true;
+    vm().setLoading(true);
+    await startSignIn(vm());
+    expect(lastRoute()).toBe(route);
+    // The home opens under the busy look; only the next step of a later flow clears it.
+    expect(vm().isLoading).toBe(true);
+    expect(SessionContext.isManagerContext).toBe(route !== '/homeNavBar');
+  });
+});
