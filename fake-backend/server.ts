@@ -59,6 +59,17 @@ function cookieValue(req: IncomingMessage, name: string): string | undefined {
   return undefined;
 }
 
+/** Waits, but no longer than the caller does: a client that gave up frees the timer at once. */
+function delayUnlessClosed(res: ServerResponse, ms: number): Promise<void> {
+  return new Promise((done) => {
+    const timer = setTimeout(done, ms);
+    res.once('close', () => {
+      clearTimeout(timer);
+      done();
+    });
+  });
+}
+
 /** The user-agent id the backend hands each installation, stable per "app_id". */
 export function uaIdFor(appId: unknown): string {
   return 'UA-' + createHash('sha1').update(String(appId ?? 'anonymous')).digest('hex').slice(0, 16).toUpperCase();
@@ -80,7 +91,7 @@ export function startFakeBackend(options: { port?: number; distDir?: string } = 
       override.times -= 1;
       if (override.times <= 0) overrides.delete(endpoint);
     }
-    if (override?.delayMs) await new Promise((r) => setTimeout(r, override.delayMs));
+    if (override?.delayMs) await delayUnlessClosed(res, override.delayMs);
     if (res.destroyed) return;
 
     const envelope = (body && typeof body === 'object' ? body : {}) as EnvelopeIn;

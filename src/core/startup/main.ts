@@ -1,8 +1,39 @@
-import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
-import { RootApp } from '../RootApp';
+import { lockPortrait } from '../platform/orientation';
+import { buildRootProviders } from '../viewmodels/buildRootProviders';
+import { DeviceIdentity, initDeviceIdentity, loadAppVersion } from './deviceIdentity';
+import { fetchPushToken, initFirebase, initLocalNotifications } from './pushSetup';
+import { openStartupGate, StartupGate } from './StartupGate';
+import { logStartupFailure } from './startupLog';
 
-// Placeholder start-up until device identity and push set-up arrive.
-export function main(): void {
-  registerRootComponent(RootApp);
+/** Runs one platform step; a failure is logged and start-up goes on without its result. */
+async function attempt<T>(step: string, run: () => Promise<T>): Promise<T | undefined> {
+  try {
+    return await run();
+  } catch (error) {
+    logStartupFailure(step, error);
+    return undefined;
+  }
+}
+
+/**
+ * The app's entry. Android runs the registered root as soon as this bundle has been evaluated,
+ * so the root is registered at once; the start-up gate keeps every screen and view-model from
+ * mounting until the steps below are done. Resolves when the gate opens.
+ */
+export async function main(): Promise<void> {
+  AppRegistry.setWrapperComponentProvider(() => StartupGate);
+  buildRootProviders();
+
+  await initDeviceIdentity();
+  loadAppVersion();
+  if (DeviceIdentity.isPhysicalDevice) {
+    await attempt('push messaging', initFirebase);
+    await attempt('local notifications', initLocalNotifications);
+    // Without a token the sign-in sends its placeholder text.
+    DeviceIdentity.pushToken = await attempt('fetching the push token', fetchPushToken);
+  }
+  await attempt('locking the screen to portrait', lockPortrait);
+  openStartupGate();
 }

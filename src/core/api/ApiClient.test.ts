@@ -1,0 +1,299 @@
+import { startFakeBackend, uaIdFor, type FakeBackend } from '../../../fake-backend/server';
+import type { EndpointOverride, RecordedRequest } from '../../../fake-backend/types';
+import { OnboardingViewModel } from '../../sign_in/OnboardingViewModel';
+import { resetToRoute } from '../navigation/AppRouter';
+import { clearSessionContext, SessionContext } from '../session/sessionContext';
+import { DeviceIdentity } from '../startup/deviceIdentity';
+import { currentSnackbar, subscribeSnackbar } from '../ui/snackbar';
+import { readViewModel, resetViewModelsForTests } from '../viewmodels';
+import {
+  callApi,
+  callApiWithStatus,
+  configureApiClient,
+  getApiSession,
+  getLastResponseStatus,
+  lastResponseStatus,
+  ResponseStatus,
+} from '.';
+import { nodeFetch } from './testing/nodeFetch';
+
+jest.mock('../navigation/AppRouter', () => ({
+  ...jest.requireActual('../navigation/AppRouter'),
+  resetToRoute: jest.fn(),
+}));
+
+const INSTALLATION_ID = 'A1B2C3D4-0000-11EF-8000-0123456789AB';
+const TIMEOUT_MS = 300;
+
+let backend: FakeBackend;
+let shown: { title: string; message: string }[] = [];
+
+beforeAll(async () => {
+  backend = await startFakeBackend();
+  subscribeSnackbar(() => {
+    const bar = currentSnackbar();
+    if (bar) shown.push({ title: bar.title, message: bar.message });
+  });
+});
+afterAll(() => backend.close());
+
+beforeEach(() => {
+  backend.reset();
+  shown = [];
+  jest.mocked(resetToRoute).mockClear();
+  clearSessionContext();
+  resetViewModelsForTests();
+  Object.assign(DeviceIdentity, {
+    installationId: INSTALLATION_ID,
+    appVersion: '1.0.0',
+    deviceModel: 'Samsung SM-S911B',
+    osRelease: '14',
+    systemName: 'Android',
+  });
+  configureApiClient({ baseUrl: backend.url, fetch: nodeFetch, timeoutMs: TIMEOUT_MS });
+});
+
+const override = (endpoint: string, o: EndpointOverride) => backend.overrides.set(endpoint, o);
+const lastRequest = (): RecordedRequest => backend.requests[backend.requests.length - 1];
+const lastShown = () => shown[shown.length - 1];
+const GENERAL = 'Wystąpił błąd';
+
+describe('the request envelope and headers', () => {
+  it('sends the bare installation id and null session values before any reply', async () => {
+    await callApi('ping', { a: 1 });
+
+    const sent = lastRequest();
+    expect(JSON.stringify(sent.body)).toBe(
+      JSON.stringify({
+        device: {
+          app_id: INSTALLATION_ID,
+          app_version: '1.0.0',
+          model: 'Samsung SM-S911B',
+          sdk_version: '14',
+          sdk_type: 'Android',
+          language: 'pl',
+        },
+        session: { is_user_logged_in: null, csrf_token: null, sid: null },
+        request: { a: 1 },
+      }),
+    );
+    expect(sent.headers.sid).toBeUndefined();
+    expect(sent.headers.ovu_ua_id).toBeUndefined();
+    expect(sent.headers['content-type']).toBe('application/json');
+  });
+
+  it('carries the reply session and the user-agent id, and the firm once one is chosen', async () => {
+    await callApi('ping', {});
+    const replied = { ...getApiSession() };
+    SessionContext.selectedFirmId = '1042';
+
+    await callApi('ping', {});
+
+    const sent = lastRequest();
+    expect(sent.body).toMatchObject({
+      device: { app_id: `1042_${INSTALLATION_ID}` },
+      session: { is_user_logged_in: false, csrf_token: replied.csrfToken, sid: replied.sid },
+    });
+    expect(replied.sid).toEqual(expect.any(String));
+    expect(sent.headers.sid).toBe(replied.sid);
+    expect(sent.headers.ovu_ua_id).toBe(uaIdFor(INSTALLATION_ID));
+  });
+
+  it('posts "mobile_login/init" without the session part but with the headers of the last call', async () => {
+    await callApi('ping', {});
+    await callApi('ping', {});
+    const earlier = lastRequest().headers;
+
+    await callApi('mobile_login/init', { flow: { action: 'INIT', state_id: 'INIT' } }, false);
+
+    const sent = lastRequest();
+    expect(Object.keys(sent.body as object)).toEqual(['device', 'request']);
+    expect(earlier.sid).toEqual(expect.any(String));
+    expect(sent.headers.sid).toBe(earlier.sid);
+    expect(sent.headers.ovu_ua_id).toBe(earlier.ovu_ua_id);
+  });
+
+  it('clears the session values after a reply without "session" but keeps the user-agent id', async () => {
+    await callApi('ping', {});
+    override('ping', { omitSession: true, times: 1 });
+    await callApi('ping', {});
+
+    await callApi('ping', {});
+
+    const sent = lastRequest();
+    expect(sent.body).toMatchObject({ session: { is_user_logged_in: null, csrf_token: null, sid: null } });
+    expect(sent.headers.sid).toBeUndefined();
+    expect(sent.headers.ovu_ua_id).toBe(uaIdFor(INSTALLATION_ID));
+  });
+});
+
+describe('replies', () => {
+  it('takes a reply wrapped in an array as its first element', async () => {
+    override('ping', { wrapInArray: true });
+
+    const result = await callApiWithStatus('ping', {});
+
+    expect(result).toEqual({ reply: expect.objectContaining({ status: 'OK', result: { pong: true } }), status: 'ok' });
+    expect(getLastResponseStatus()).toBe(ResponseStatus.ok);
+    expect(lastResponseStatus).toBe(ResponseStatus.ok);
+  });
+
+  it('gives a reply without "status" back with the status error and no message', async () => {
+    override('ping', { rawReply: { result: {} } });
+
+    const reply = await callApi('ping', {});
+
+    expect(reply).toEqual({ result: {} });
+    expect(getLastResponseStatus()).toBe(ResponseStatus.error);
+    expect(shown).toEqual([]);
+  });
+
+  it('gives none for a JSON null reply, with the status error', async () => {
+    override('ping', { rawBody: 'null' });
+
+    expect(await callApiWithStatus('ping', {})).toEqual({ reply: undefined, status: 'error' });
+    expect(shown).toEqual([]);
+  });
+
+  it('keeps the outcome of each overlapping call apart', async () => {
+    override('slow_list', { rawReply: { status: 'OK', result: {} }, delayMs: 100 });
+    override('ping', { errorCode: 'SOMETHING-ELSE' });
+
+    const [slow, fast] = await Promise.all([callApiWithStatus('slow_list', {}), callApiWithStatus('ping', {})]);
+
+    expect(slow.status).toBe(ResponseStatus.ok);
+    expect(fast.status).toBe(ResponseStatus.error);
+    expect(getLastResponseStatus()).toBe(ResponseStatus.ok);
+  });
+});
+
+describe('error replies', () => {
+  const sessionExpired = { title: 'Sesja wygasła', message: 'Zaloguj się ponownie' };
+  const codeText = (code: string) => ({ title: GENERAL, message: `"code": "${code}"\n"message": "Fake failure"` });
+
+  it.each([
+    ['USER-NOT-LOGGED-IN', 'ping', {}, sessionExpired, true],
+    ['USER-NOT-LOGGED-IN', 'paycard_vehicle_insert', {}, sessionExpired, true],
+    ['INVALID-AUTH', 'mobile_login/pin_verify', {}, { title: GENERAL, message: 'Niepoprawny kod PIN' }, false],
+    [
+      'INVALID-LOGIN-OR-PASSWORD',
+      'mobile_login/password_verify',
+      {},
+      { title: GENERAL, message: 'Niepoprawny login lub hasło' },
+      false,
+    ],
+    ['INTERNAL-SERVER-ERROR', 'mobile_login/phone', {}, codeText('INTERNAL-SERVER-ERROR'), true],
+    ['INTERNAL-SERVER-ERROR', 'mobile_login/new_password', {}, codeText('INTERNAL-SERVER-ERROR'), true],
+    ['INTERNAL-SERVER-ERROR', 'mobile_login/password_verify', {}, codeText('INTERNAL-SERVER-ERROR'), true],
+    ['INTERNAL-SERVER-ERROR', 'mobile_login/new_pin', {}, codeText('INTERNAL-SERVER-ERROR'), true],
+    ['INTERNAL-SERVER-ERROR', 'mobile_login/pin_verify', {}, codeText('INTERNAL-SERVER-ERROR'), true],
+    ['INTERNAL-SERVER-ERROR', 'mobile_login/alias', {}, codeText('INTERNAL-SERVER-ERROR'), false],
+    ['INTERNAL-SERVER-ERROR', 'paycard_vehicle_insert', {}, undefined, false],
+    ['CARD-LOCKED', 'fleetcard_update', { customer: { action: 'DELETE', type: 'ZRV', value: '7' } }, undefined, false],
+    ['CARD-LOCKED', 'fleetcard_update', { customer: { action: 'INSERT', type: 'ZRV', value: '7' } }, codeText('CARD-LOCKED'), false],
+    ['CARD-LOCKED', 'fleetcard_list', {}, codeText('CARD-LOCKED'), false],
+  ])('%s on "%s" (%j)', async (code, endpoint, request, message, resetsToSplash) => {
+    override(endpoint, { errorCode: code });
+
+    const result = await callApiWithStatus(endpoint, request);
+
+    expect(result.status).toBe(ResponseStatus.error);
+    expect(result.reply).toMatchObject({ status: 'ERROR', error: { code } });
+    expect(shown).toEqual(message ? [message] : []);
+    expect(jest.mocked(resetToRoute).mock.calls).toEqual(resetsToSplash ? [['/splash']] : []);
+  });
+
+  it('stops the sign-in busy flag on a server error of a sign-in step', async () => {
+    const onboarding = readViewModel(OnboardingViewModel);
+    onboarding.setLoading(true);
+    const notified = jest.fn();
+    onboarding.subscribe(notified);
+    override('mobile_login/new_pin', { errorCode: 'INTERNAL-SERVER-ERROR' });
+
+    await callApi('mobile_login/new_pin', {});
+
+    expect(onboarding.isLoading).toBe(false);
+    expect(notified).toHaveBeenCalled();
+  });
+
+  it('shows an empty code and message for "ERROR" without "error"', async () => {
+    override('ping', { rawReply: { status: 'ERROR' } });
+
+    await callApi('ping', {});
+
+    expect(shown).toEqual([{ title: GENERAL, message: '"code": ""\n"message": ""' }]);
+  });
+
+  it('after "USER-NOT-LOGGED-IN" aborts calls in flight silently and fails later calls until the next init', async () => {
+    override('slow_list', { delayMs: 2000 });
+    const inFlight = callApiWithStatus('slow_list', {});
+    override('ping', { errorCode: 'USER-NOT-LOGGED-IN', times: 1 });
+
+    await callApi('ping', {});
+
+    expect(await inFlight).toEqual({ reply: undefined, status: undefined });
+    expect(shown).toEqual([{ title: 'Sesja wygasła', message: 'Zaloguj się ponownie' }]);
+
+    expect(await callApi('ping', {})).toBeUndefined();
+    expect(lastShown()).toEqual({ title: GENERAL, message: 'Status code: null\nStatus message: null' });
+
+    await callApi('mobile_login/init', { flow: { action: 'INIT', state_id: 'INIT' } }, false);
+    expect(await callApiWithStatus('ping', {})).toMatchObject({ status: 'ok' });
+  });
+});
+
+describe('failed exchanges', () => {
+  it.each<[string, EndpointOverride, string]>([
+    ['an HTTP 404', { httpStatus: 404 }, 'Status code: 404\nStatus message: Not Found'],
+    ['an HTTP 500', { httpStatus: 500 }, 'Status code: 500\nStatus message: Internal Server Error'],
+    ['no reply within the time-out', { delayMs: TIMEOUT_MS * 5 }, 'Status code: null\nStatus message: null'],
+    [
+      'an HTTP 204',
+      { httpStatus: 204 },
+      'Error During Communication: Error occurred while Communication with Server with StatusCode : 204',
+    ],
+    ['a 200 body that is not JSON', { rawBody: '<html>' }, 'Error During Communication: The server replied with a text that is not JSON'],
+    ['a JSON text reply', { rawBody: '"OK"' }, 'Error During Communication: The server replied with JSON that is not an object'],
+    ['an array holding no object', { rawBody: '[1]' }, 'Error During Communication: The server replied with JSON that is not an object'],
+    ['an empty array', { rawBody: '[]' }, 'Error During Communication: The server replied with an empty list'],
+  ])('%s is reported, gives none and leaves the session as it was', async (_, failure, message) => {
+    await callApi('ping', {});
+    const before = { ...getApiSession() };
+    override('ping', failure);
+
+    const result = await callApiWithStatus('ping', {});
+
+    expect(result).toEqual({ reply: undefined, status: undefined });
+    expect(getLastResponseStatus()).toBeUndefined();
+    expect(shown).toEqual([{ title: GENERAL, message }]);
+    expect(getApiSession()).toEqual(before);
+  });
+
+  it('shows the cause of a refused connection', async () => {
+    const closed = await startFakeBackend();
+    await closed.close();
+    configureApiClient({ baseUrl: closed.url, fetch: nodeFetch, timeoutMs: TIMEOUT_MS });
+
+    expect(await callApi('ping', {})).toBeUndefined();
+
+    expect(shown).toEqual([{ title: GENERAL, message: expect.stringContaining('ECONNREFUSED') }]);
+  });
+});
+
+describe('cookies', () => {
+  it('sends the cookies of its replies back and starts each "mobile_login/init" with none', async () => {
+    const init = () => callApi('mobile_login/init', { flow: { action: 'INIT', state_id: 'INIT' } }, false);
+    await init();
+    await callApi('ping', {});
+    const firstCookie = lastRequest().headers.cookie;
+
+    await init();
+    const atInit = lastRequest().headers.cookie;
+    await callApi('ping', {});
+
+    expect(firstCookie).toMatch(/^VSESSION=\w+$/);
+    expect(atInit).toBeUndefined();
+    expect(lastRequest().headers.cookie).toMatch(/^VSESSION=\w+$/);
+    expect(lastRequest().headers.cookie).not.toBe(firstCookie);
+  });
+});

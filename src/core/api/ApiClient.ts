@@ -1,0 +1,170 @@
+import { localizationsOf } from '../../l10n';
+import { OnboardingViewModel } from '../../sign_in/OnboardingViewModel';
+import { appConfig } from '../config';
+import { readJsonPath, type JsonObject } from '../json/readJsonPath';
+import { AppRouter, resetToRoute } from '../navigation/AppRouter';
+import { responseStatusFromText, type ResponseStatus } from '../records/enums';
+import { createHttpTransport, type FetchFunction } from '../platform/httpTransport';
+import { SessionContext } from '../session/sessionContext';
+import { DeviceIdentity } from '../startup/deviceIdentity';
+import { showAppSnackbar } from '../ui/snackbar';
+import { readViewModel } from '../viewmodels';
+import { apiErrorReaction, codeAndMessageText, statusText } from './apiErrors';
+import { firstHeaderValue, parseSession, type ApiSession } from './apiSession';
+import { checkHttpResponse } from './checkHttpResponse';
+import { HttpClient } from './httpClient';
+import { buildRequestEnvelope } from './requestEnvelope';
+import { setLastResponseStatus } from './responseStatus';
+
+export interface ApiClientOptions {
+  baseUrl: string;
+  /** One deadline for the whole exchange: connecting, sending and receiving. */
+  timeoutMs: number;
+  /** The fetch under the transport; the platform's own when not given. */
+  fetch?: FetchFunction;
+}
+
+export interface ApiCallResult {
+  /** The decoded reply object; none after a failed exchange or a JSON null reply. */
+  reply: JsonObject | undefined;
+  /** This call's own outcome, safe to read while other calls are in flight. */
+  status: ResponseStatus | undefined;
+}
+
+const INIT_ENDPOINT = 'mobile_login/init';
+
+function setOrDrop(headers: Record<string, string>, name: string, value: string | undefined) {
+  if (value === undefined) delete headers[name];
+  else headers[name] = value;
+}
+
+/** The one backend client: every call of the app goes through callApi. */
+export class ApiClient {
+  /** Shared by every HTTP client this one makes; "sid" and "ovu_ua_id" persist across calls. */
+  readonly defaultHeaders: Record<string, string> = {};
+  readonly session: ApiSession = {};
+  private mainClient: HttpClient;
+
+  constructor(readonly options: Readonly<ApiClientOptions>) {
+    this.mainClient = this.newMainClient();
+  }
+
+  private newMainClient(): HttpClient {
+    return new HttpClient(createHttpTransport(this.options.fetch), this.options.timeoutMs);
+  }
+
+  async callApi(endpoint: string, request: JsonObject, withSession = true): Promise<JsonObject | undefined> {
+    return (await this.callApiWithStatus(endpoint, request, withSession)).reply;
+  }
+
+  async callApiWithStatus(endpoint: string, request: JsonObject, withSession = true): Promise<ApiCallResult> {
+    // Each sign-in starts on a new client with an empty cookie store; the old one is dropped.
+    if (endpoint === INIT_ENDPOINT) this.mainClient = this.newMainClient();
+    const context = AppRouter.currentContext() ?? undefined;
+    const failed = (message: string): ApiCallResult => {
+      showAppSnackbar(localizationsOf(context).snackbarGeneralErrorTitle, message);
+      return { reply: undefined, status: undefined };
+    };
+    setLastResponseStatus(undefined);
+
+    const envelope = buildRequestEnvelope(request, withSession, {
+      identity: DeviceIdentity,
+      selectedFirmId: SessionContext.selectedFirmId,
+      session: this.session,
+    });
+    if (withSession) {
+      setOrDrop(this.defaultHeaders, 'sid', this.session.sid);
+      setOrDrop(this.defaultHeaders, 'ovu_ua_id', this.session.uaId);
+    }
+
+    const outcome = await this.mainClient.post(
+      `${this.options.baseUrl}/api/${endpoint}`,
+      { 'Content-Type': 'application/json', Accept: 'application/json', ...this.defaultHeaders },
+      JSON.stringify(envelope),
+    );
+    // Closed by a "USER-NOT-LOGGED-IN": its session-expired message is the one the user needs.
+    if (outcome.kind === 'abortedByClose') return { reply: undefined, status: undefined };
+    if (outcome.kind === 'failed') return failed(outcome.cause ?? statusText(undefined, undefined));
+    const { reply: http } = outcome;
+    if (http.status < 200 || http.status > 299) return failed(statusText(http.status, http.statusText || undefined));
+    const checked = checkHttpResponse(http.status, http.body);
+    if (!checked.ok) return failed(checked.error.text);
+
+    const reply = checked.value;
+    Object.assign(this.session, parseSession(reply));
+    const uaId = firstHeaderValue(http.header('X-Ovu-UA-Id'));
+    if (uaId !== undefined) this.session.uaId = uaId;
+    const replyStatus = readJsonPath(reply, 'status', 'text');
+    const status = responseStatusFromText(replyStatus);
+    setLastResponseStatus(status);
+
+    if (replyStatus === 'ERROR') this.reportApiError(endpoint, request, reply);
+    return { reply: reply ?? undefined, status };
+  }
+
+  private reportApiError(endpoint: string, request: JsonObject, reply: JsonObject | null): void {
+    const code = readJsonPath(reply, 'error.code', 'text', '');
+    const message = readJsonPath(reply, 'error.message', 'text', '');
+    const texts = localizationsOf(AppRouter.currentContext() ?? undefined);
+    switch (apiErrorReaction(code, endpoint, request)) {
+      case 'sessionExpired':
+        showAppSnackbar(texts.sessionExpiredTitle, texts.sessionExpiredDescription);
+        this.mainClient.close();
+        resetToRoute('/splash');
+        return;
+      case 'invalidPin':
+        showAppSnackbar(texts.snackbarGeneralErrorTitle, texts.invalidPinErrorDescription);
+        return;
+      case 'invalidLoginOrPassword':
+        showAppSnackbar(texts.snackbarGeneralErrorTitle, texts.invalidLoginOrPasswordErrorDescription);
+        return;
+      case 'signInServerError':
+        showAppSnackbar(texts.snackbarGeneralErrorTitle, codeAndMessageText(code, message));
+        resetToRoute('/splash');
+        readViewModel(OnboardingViewModel).setLoading(false);
+        return;
+      case 'codeAndMessage':
+        showAppSnackbar(texts.snackbarGeneralErrorTitle, codeAndMessageText(code, message));
+        return;
+      case 'silent':
+        return;
+    }
+  }
+}
+
+export const defaultApiClientOptions = (): ApiClientOptions => ({ baseUrl: appConfig.apiBaseUrl, timeoutMs: 15_000 });
+
+let instance: ApiClient | undefined;
+
+/** The app's client, made at its first use. */
+export function apiClient(): ApiClient {
+  instance ??= createApiClient();
+  return instance;
+}
+
+export function createApiClient(options: Partial<ApiClientOptions> = {}): ApiClient {
+  return new ApiClient({ ...defaultApiClientOptions(), ...options });
+}
+
+/**
+ * Replaces the app's client by a new one (new session values, new cookie store), e.g. to point
+ * tests at a loopback backend with a short time-out.
+ */
+export function configureApiClient(options: Partial<ApiClientOptions> = {}): ApiClient {
+  instance = createApiClient(options);
+  setLastResponseStatus(undefined);
+  return instance;
+}
+
+/** Posts one call to the backend; see ApiClient.callApiWithStatus for the caller's own status. */
+export function callApi(endpoint: string, request: JsonObject, withSession = true): Promise<JsonObject | undefined> {
+  return apiClient().callApi(endpoint, request, withSession);
+}
+
+export function callApiWithStatus(endpoint: string, request: JsonObject, withSession = true): Promise<ApiCallResult> {
+  return apiClient().callApiWithStatus(endpoint, request, withSession);
+}
+
+export function getApiSession(): Readonly<ApiSession> {
+  return apiClient().session;
+}

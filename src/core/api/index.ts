@@ -1,0 +1,15 @@
+export {
+  apiClient,
+  ApiClient,
+  callApi,
+  callApiWithStatus,
+  configureApiClient,
+  createApiClient,
+  getApiSession,
+  type ApiCallResult,
+  type ApiClientOptions,
+} from './ApiClient';
+export type { ApiSession } from './apiSession';
+export { ApiHttpError } from './checkHttpResponse';
+export type { RequestEnvelope } from './requestEnvelope';
+export { getLastResponseStatus, lastResponseStatus, ResponseStatus } from './responseStatus';

@@ -1,0 +1,5 @@
+import * as Application from 'expo-application';
+
+export function appVersionName(): string | undefined {
+  return Application.nativeApplicationVersion ?? undefined;
+}

@@ -1,0 +1,56 @@
+import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
+
+import { nodeFetch } from '../api/testing/nodeFetch';
+import { splitSetCookieHeader } from './fetchSend';
+import { createHttpTransport } from './httpTransport';
+
+describe('splitSetCookieHeader', () => {
+  it.each([
+    ['', []],
+    ['A=1', ['A=1']],
+    ['A=1; Path=/, B=2; HttpOnly', ['A=1; Path=/', 'B=2; HttpOnly']],
+    [
+      'A=1; Expires=Wed, 21 Oct 2035 07:28:00 GMT; Path=/, B=two words; Secure',
+      ['A=1; Expires=Wed, 21 Oct 2035 07:28:00 GMT; Path=/', 'B=two words; Secure'],
+    ],
+    ['A=1; Expires=Thu, 01 Jan 2037 00:00:00 GMT', ['A=1; Expires=Thu, 01 Jan 2037 00:00:00 GMT']],
+  ])('%j', (joined, cookies) => {
+    expect(splitSetCookieHeader(joined)).toEqual(cookies);
+  });
+});
+
+describe('the native transport', () => {
+  let server: Server;
+  let url = '';
+  const received: IncomingHttpHeaders[] = [];
+
+  beforeAll(async () => {
+    server = createServer((req, res) => {
+      received.push(req.headers);
+      res.writeHead(200, {
+        'Set-Cookie': ['A=1; Expires=Wed, 21 Oct 2099 07:28:00 GMT; Path=/', 'B=2; Path=/api; HttpOnly'],
+        'X-Ovu-UA-Id': 'UA-7',
+      });
+      res.end('{}');
+    });
+    await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+    const address = server.address();
+    url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/api/ping`;
+  });
+  afterAll(() => new Promise<void>((done) => server.close(() => done())));
+
+  const send = (transport: ReturnType<typeof createHttpTransport>) =>
+    transport.send({ url, headers: {}, body: '{}', signal: new AbortController().signal });
+
+  // Cookies with the longer path come first, as browsers send them.
+  it('keeps the cookies of its replies in its own jar', async () => {
+    const transport = createHttpTransport(nodeFetch);
+
+    const reply = await send(transport);
+    await send(transport);
+    await send(createHttpTransport(nodeFetch));
+
+    expect(reply.header('x-ovu-ua-id')).toBe('UA-7');
+    expect(received.map((headers) => headers.cookie)).toEqual([undefined, 'B=2; A=1', undefined]);
+  });
+});

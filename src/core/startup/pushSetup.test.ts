@@ -1,0 +1,60 @@
+import { createChannelIfMissing, showLocalNotification } from '../platform/localNotifications';
+import type { PushMessage } from '../platform/pushMessaging';
+import { initLocalNotifications, showForegroundPushNotification } from './pushSetup';
+
+jest.mock('../platform/localNotifications', () => ({
+  createChannelIfMissing: jest.fn(async () => {}),
+  initLocalNotifications: jest.fn(async () => {}),
+  showLocalNotification: jest.fn(async () => {}),
+}));
+
+jest.mock('../platform/pushMessaging', () => ({
+  onForegroundPushMessage: jest.fn(),
+  setBackgroundPushHandler: jest.fn(),
+}));
+
+beforeEach(() => jest.mocked(showLocalNotification).mockClear());
+
+it('creates the high-importance channel', async () => {
+  await initLocalNotifications();
+
+  expect(createChannelIfMissing).toHaveBeenCalledWith({
+    id: 'high_importance_channel',
+    name: 'High Importance Notifications',
+    description: 'This channel is used for important notifications.',
+    importance: 'max',
+    showBadge: true,
+    playSound: true,
+    vibrate: true,
+    lights: false,
+    bypassDnd: false,
+  });
+});
+
+describe('showForegroundPushNotification', () => {
+  it.each<[string, PushMessage]>([
+    ['a data-only message', { messageId: 'm1' }],
+    ['a notification without its Android part', { messageId: 'm1', notification: { title: 'T', body: 'B' } }],
+  ])('shows nothing for %s', async (_, message) => {
+    await showForegroundPushNotification(message);
+
+    expect(showLocalNotification).not.toHaveBeenCalled();
+  });
+
+  it('shows the title and body on the high-importance channel, each message under its own id', async () => {
+    const message: PushMessage = { messageId: 'm1', notification: { title: 'Nowa faktura', body: 'Do zapłaty', android: {} } };
+
+    await showForegroundPushNotification(message);
+    await showForegroundPushNotification(message);
+
+    const shown = jest.mocked(showLocalNotification).mock.calls.map(([notification]) => notification);
+    expect(shown[0]).toEqual({
+      id: expect.any(String),
+      title: 'Nowa faktura',
+      body: 'Do zapłaty',
+      channelId: 'high_importance_channel',
+      payload: '',
+    });
+    expect(shown[1].id).not.toBe(shown[0].id);
+  });
+});
