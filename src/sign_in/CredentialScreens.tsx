@@ -1,0 +1,135 @@
+import { useState } from 'react';
+import { useWindowDimensions, View, type KeyboardTypeOptions } from 'react-native';
+
+import { AppColors } from '../core/theme';
+import { AppButton } from '../core/ui/AppButton';
+import { AppScaffold } from '../core/ui/AppScaffold';
+import { AppTextField } from '../core/ui/AppTextField';
+import { digitsOnly, maxLength, type InputFormatter } from '../core/ui/inputFormatters';
+import { useViewModels } from '../core/viewmodels';
+import { useLocalizations, type FixedMessageKey } from '../l10n';
+import { credentialRules, type CredentialKind } from './credentialRules';
+import { OnboardingViewModel } from './OnboardingViewModel';
+import {
+  confirmAliasStep,
+  confirmNewPasswordStep,
+  confirmOtpStep,
+  confirmPasswordStep,
+  confirmPhoneStep,
+} from './signInHandlers';
+
+interface CredentialSetup {
+  title: FixedMessageKey;
+  label: FixedMessageKey;
+  keyboardType: KeyboardTypeOptions;
+  formatters: readonly InputFormatter[];
+  confirm: (vm: OnboardingViewModel, text: string) => Promise<void>;
+}
+
+const setups: Record<CredentialKind, CredentialSetup> = {
+  alias: {
+    title: 'onboardingAliasTitle',
+    label: 'onboardingAlias',
+    keyboardType: 'default',
+    formatters: [],
+    confirm: confirmAliasStep,
+  },
+  phone: {
+    title: 'onboardingPhoneNumberTitle',
+    label: 'onboardingPhoneNumber',
+    keyboardType: 'number-pad',
+    formatters: [digitsOnly, maxLength(14)],
+    confirm: confirmPhoneStep,
+  },
+  otp: {
+    title: 'onboardingOtpCodeTitle',
+    label: 'onboardingOtpCode',
+    keyboardType: 'default',
+    formatters: [maxLength(6)],
+    confirm: confirmOtpStep,
+  },
+  newPassword: {
+    title: 'onboardingNewPasswordTitle',
+    label: 'onboardingNewPassword',
+    keyboardType: 'default',
+    formatters: [],
+    confirm: confirmNewPasswordStep,
+  },
+  password: {
+    title: 'onboardingPasswordTitle',
+    label: 'onboardingPassword',
+    keyboardType: 'default',
+    formatters: [],
+    confirm: confirmPasswordStep,
+  },
+};
+
+/** One credential of the sign-in: a field, and "Dalej" once the text passes its rule. */
+function CredentialScreen({ kind }: { kind: CredentialKind }) {
+  const [vm] = useViewModels(OnboardingViewModel);
+  const l10n = useLocalizations();
+  const { height } = useWindowDimensions();
+  const setup = setups[kind];
+  const rules = credentialRules[kind];
+  const [text, setText] = useState(rules.initialText);
+  const [obscured, setObscured] = useState(true);
+
+  const canToggle = kind === 'newPassword';
+  const hidden = kind === 'password' || (canToggle && obscured);
+  const keyboardType: KeyboardTypeOptions = canToggle && !obscured ? 'visible-password' : setup.keyboardType;
+
+  const body =
+    vm.flowState === undefined ? null : (
+      <View>
+        <View style={{ height: 0.1 * height }} />
+        <AppTextField
+          testID={`${kind}-field`}
+          label={l10n[setup.label]}
+          value={text}
+          onChanged={setText}
+          inputFormatters={setup.formatters}
+          keyboardType={keyboardType}
+          obscure={hidden}
+          learningAids={!canToggle}
+          padding={{ left: 24, right: 24 }}
+          {...(canToggle
+            ? {
+                suffixIconPath: obscured
+                  ? 'assets/icons/password_field_checked_icon.svg'
+                  : 'assets/icons/password_field_unchecked_icon.svg',
+                suffixIconColor: AppColors.textGrey,
+                onSuffixTap: () => setObscured(!obscured),
+              }
+            : {})}
+        />
+        <View style={{ height: 0.1 * height }} />
+        <AppButton
+          testID="credential-next"
+          label={l10n.onboardingNextButton}
+          height={50}
+          maxWidth={300}
+          onPressed={rules.isValid(text) ? () => void setup.confirm(vm, text) : undefined}
+        />
+      </View>
+    );
+  return (
+    <AppScaffold
+      testID={`${kind}-login-screen`}
+      title={l10n[setup.title]}
+      showTopBar
+      showBack={false}
+      showLightClose={false}
+      showDarkClose={false}
+      homeHeader={false}
+      scrollable
+      showLoader={vm.isLoading}
+      body={body}
+    />
+  );
+}
+
+export const AliasLoginScreen = () => <CredentialScreen kind="alias" />;
+export const PhoneLoginScreen = () => <CredentialScreen kind="phone" />;
+export const OtpLoginScreen = () => <CredentialScreen kind="otp" />;
+export const PasswordSetLoginScreen = () => <CredentialScreen kind="newPassword" />;
+export const PasswordVerifyLoginScreen = () => <CredentialScreen kind="password" />;
