@@ -18,5 +18,5 @@ export function DialogFrame({ children, onClose }: { children: ReactNode; onClos
 const styles = StyleSheet.create({
   centre: { justifyContent: 'center', alignItems: 'center' },
   barrier: { backgroundColor: barrierColor },
-  dialog: { marginHorizontal: 40, marginVertical: 24, borderRadius: 16, overflow: 'hidden', maxWidth: 560 },
+  dialog: { alignSelf: 'stretch', marginHorizontal: 40, marginVertical: 24, borderRadius: 16, overflow: 'hidden' },
 });

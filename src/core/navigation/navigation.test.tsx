@@ -51,7 +51,7 @@ describe('route table', () => {
 });
 
 describe('navigation', () => {
-  const stackNames = () => AppRouter.currentContext()?.getRootState().routes.map((r) => r.name);
+  const stackNames = () => AppRouter.currentContext()?.getRootState()?.routes.map((r) => r.name);
 
   beforeEach(async () => {
     await render(<AppNavigator table={table} />);

@@ -1,0 +1,35 @@
+import { Pressable, View } from 'react-native';
+
+import { AppAssetImage } from './AppAssetImage';
+import { paddingStyle, type Insets } from './insets';
+
+export interface AppIconButtonProps {
+  size: number;
+  iconPath: string;
+  /** Default 0.8 times `size`. */
+  iconSize?: number;
+  onTap: () => void;
+  /** Around the button; default 8 on the right. */
+  padding?: Insets;
+  /** Inside the button, around the icon. */
+  buttonPadding?: Insets;
+  testID?: string;
+}
+
+/** A round, flat icon button of the top bar. */
+export function AppIconButton({ size, iconPath, iconSize, onTap, padding, buttonPadding, testID }: AppIconButtonProps) {
+  return (
+    <View style={paddingStyle(padding ?? { right: 8 })}>
+      <View style={{ maxWidth: 0.8 * size, height: size, justifyContent: 'center' }}>
+        <Pressable
+          testID={testID}
+          accessibilityRole="button"
+          onPress={onTap}
+          style={[{ borderRadius: 0.5 * size, alignItems: 'center', justifyContent: 'center' }, paddingStyle(buttonPadding)]}
+        >
+          <AppAssetImage path={iconPath} size={iconSize ?? 0.8 * size} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}

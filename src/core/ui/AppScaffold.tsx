@@ -1,0 +1,87 @@
+import type { ReactNode, Ref } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { AppColors } from '../theme';
+import { AppLoader } from './AppLoader';
+import { AppTopBar } from './AppTopBar';
+import { dismissKeyboard } from './dismissKeyboard';
+import { HomeNavBar } from './HomeNavBar';
+import { topBarHeightFor } from './topBarLayout';
+
+export interface AppScaffoldProps {
+  /** The top bar's title; absent gives an 80-high bar, present (even "") a 40-high one. */
+  title?: string;
+  showBack: boolean;
+  showLightClose: boolean;
+  showDarkClose: boolean;
+  /** The dark close mark's action; absent closes the top route. */
+  onClose?: () => void;
+  body: ReactNode;
+  scrollable: boolean;
+  homeHeader: boolean;
+  userName?: string;
+  showLoader: boolean;
+  /** The tab of `HomeNavBar` to show as selected; absent: no tab bar. */
+  selectedTab?: number;
+  showTopBar: boolean;
+  /** The body's scroll view, for screens that follow its position. */
+  scrollRef?: Ref<ScrollView>;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  topBarColor?: string;
+  backgroundColor?: string;
+  testID?: string;
+}
+
+/** The frame of every screen: top bar, body, floating tab bar and the busy overlay over all of it. */
+export function AppScaffold(props: AppScaffoldProps) {
+  const { title, body, scrollable, selectedTab, showTopBar, showLoader, scrollRef, onScroll } = props;
+  return (
+    <View testID={props.testID} style={[styles.page, { backgroundColor: props.backgroundColor ?? AppColors.pageBackground }]}>
+      {/* A tap that no control takes closes the keyboard. */}
+      <Pressable accessible={false} onPress={dismissKeyboard} style={styles.page}>
+        {showTopBar && (
+          <AppTopBar
+            height={topBarHeightFor(title)}
+            homeHeader={props.homeHeader}
+            userName={props.userName}
+            title={title}
+            showBack={props.showBack}
+            showLightClose={props.showLightClose}
+            showDarkClose={props.showDarkClose}
+            topBarColor={props.topBarColor}
+            onClose={props.onClose}
+          />
+        )}
+        <View style={styles.body}>
+          {scrollable ? (
+            <>
+              <View style={{ height: 8 }} />
+              <ScrollView
+                ref={scrollRef}
+                onScroll={onScroll}
+                scrollEventThrottle={16}
+                style={styles.body}
+                contentContainerStyle={{ paddingTop: 8 }}
+              >
+                {body}
+              </ScrollView>
+            </>
+          ) : (
+            body
+          )}
+        </View>
+        {selectedTab !== undefined && <HomeNavBar selectedTab={selectedTab} />}
+      </Pressable>
+      {showLoader && (
+        <View style={StyleSheet.absoluteFill}>
+          <AppLoader />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1, overflow: 'hidden' },
+});

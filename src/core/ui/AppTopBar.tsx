@@ -1,0 +1,124 @@
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useLocalizations } from '../../l10n';
+import { NotificationsViewModel } from '../../notifications/NotificationsViewModel';
+import { popRoute, pushRoute } from '../navigation/AppRouter';
+import { SessionContext } from '../session/sessionContext';
+import { AppColors, AppTextStyles } from '../theme';
+import { useViewModels } from '../viewmodels';
+import { AppAssetImage } from './AppAssetImage';
+import { AppIconButton } from './AppIconButton';
+import { AppText } from './AppText';
+import { NotificationBadge } from './NotificationBadge';
+import { RoundCloseButton } from './RoundCloseButton';
+import { homeLogoTop } from './topBarLayout';
+
+export interface AppTopBarProps {
+  height: number;
+  homeHeader?: boolean;
+  userName?: string;
+  title?: string;
+  showBack?: boolean;
+  showLightClose?: boolean;
+  showDarkClose?: boolean;
+  topBarColor?: string;
+  onClose?: () => void;
+}
+
+/** The top bar: back chevron and title, or the home header with greeting, bell and menu; close marks. */
+export function AppTopBar(props: AppTopBarProps) {
+  const { height, homeHeader = false, title, showBack = false, showLightClose = false, showDarkClose = false } = props;
+  const { width } = useWindowDimensions();
+  return (
+    <View testID="app-top-bar" style={[styles.bar, { height, backgroundColor: props.topBarColor ?? AppColors.pageBackground }]}>
+      <View style={[styles.titleRow, { height }]}>
+        {!homeHeader && (
+          <View style={styles.titleBox} pointerEvents="none">
+            {title === undefined ? (
+              <View style={{ height: 0.2 * height }} />
+            ) : (
+              <AppText testID="app-top-bar-title" text={title} maxLines={1} align="center" style={AppTextStyles.barTitleStyle} />
+            )}
+          </View>
+        )}
+        {showBack && (
+          <View style={[styles.leading, { left: 0.015 * width }]}>
+            <AppIconButton
+              testID="top-bar-back"
+              size={height}
+              iconPath="assets/icons/chevron_backward_icon.svg"
+              padding={0}
+              onTap={popRoute}
+            />
+          </View>
+        )}
+      </View>
+      {homeHeader && <HomeHeader height={height} userName={props.userName} />}
+      {showLightClose && (
+        <View style={[styles.trailing, { top: 0.5 * height }]}>
+          <RoundCloseButton size={38} />
+        </View>
+      )}
+      {showDarkClose && (
+        <Pressable
+          testID="top-bar-dark-close"
+          accessibilityRole="button"
+          onPress={props.onClose ?? popRoute}
+          style={[styles.trailing, { right: 16, top: 0.6 * height }]}
+        >
+          <AppAssetImage path="assets/icons/close_dark_icon.png" size={0.82 * height} />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+function HomeHeader({ height, userName }: { height: number; userName?: string }) {
+  const l10n = useLocalizations();
+  const [notifications] = useViewModels(NotificationsViewModel);
+  const { height: screenHeight } = useWindowDimensions();
+  const isManager = SessionContext.isManagerContext;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <View style={[styles.logo, { top: homeLogoTop(height, screenHeight) }]} pointerEvents="none">
+        <AppAssetImage path="assets/images/logo_text_image.svg" color={AppColors.brandRed} />
+      </View>
+      <View style={styles.greetingRow} pointerEvents="box-none">
+        <View style={styles.greeting}>
+          <AppText testID="home-greeting" text={l10n.homeHelloUser(userName ?? '')} maxLines={1} style={AppTextStyles.headerTitleStyle} />
+        </View>
+        <View>
+          <AppIconButton
+            testID="top-bar-bell"
+            size={0.8 * height}
+            iconPath="assets/icons/notifications_icon.svg"
+            padding={isManager ? 0 : undefined}
+            onTap={() => pushRoute('/notifications')}
+          />
+          <NotificationBadge unreadCount={notifications.unreadCount} />
+        </View>
+        {isManager && (
+          <AppIconButton
+            testID="top-bar-menu"
+            size={0.8 * height}
+            iconPath="assets/icons/menu_icon.svg"
+            iconSize={0.36 * height}
+            buttonPadding={0.14 * height}
+            onTap={() => pushRoute('/settings')}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { width: '100%', zIndex: 2, overflow: 'visible' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  titleBox: { flex: 1, alignItems: 'center', paddingHorizontal: 56 },
+  leading: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
+  trailing: { position: 'absolute', right: 0 },
+  logo: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  greetingRow: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row', alignItems: 'center' },
+  greeting: { flex: 1, paddingLeft: 18 },
+});

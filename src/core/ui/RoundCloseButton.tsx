@@ -1,0 +1,23 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppColors, transparent } from '../theme';
+import { popRoute } from '../navigation/AppRouter';
+import { AppAssetImage } from './AppAssetImage';
+
+/** A light close mark in a circle; it closes the top route. */
+export function RoundCloseButton({ size = 38, fillColor }: { size?: number; fillColor?: string }) {
+  return (
+    <View style={styles.padding}>
+      <Pressable
+        testID="round-close-button"
+        accessibilityRole="button"
+        onPress={popRoute}
+        style={{ width: size, height: size, borderRadius: size / 2, overflow: 'hidden', backgroundColor: fillColor ?? transparent }}
+      >
+        <AppAssetImage path="assets/icons/close_light_icon.png" color={AppColors.white} size={size} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ padding: { paddingLeft: 7.6, paddingBottom: 7.6, paddingTop: 13.3, paddingRight: 13.3 } });

@@ -1,0 +1,25 @@
+import type { FieldValue } from '../format/amountInputFilter';
+
+/** An edit filter that sees the old and the new value of an edit and gives the value to show. */
+export type InputFormatter = (oldValue: FieldValue, newValue: FieldValue) => FieldValue;
+
+export function applyFormatters(formatters: readonly InputFormatter[], oldValue: FieldValue, newValue: FieldValue): FieldValue {
+  return formatters.reduce((value, formatter) => formatter(oldValue, value), newValue);
+}
+
+/** Lets only the digits 0-9 through. */
+export const digitsOnly: InputFormatter = (_old, next) => {
+  const text = next.text.replace(/[^0-9]/g, '');
+  const removed = next.text.length - text.length;
+  const end = Math.max(0, next.selection.end - removed);
+  return { text, selection: { start: Math.min(next.selection.start, end), end } };
+};
+
+/** Lets only the first `max` characters through. */
+export function maxLength(max: number): InputFormatter {
+  return (_old, next) => {
+    const text = next.text.slice(0, max);
+    const clamp = (offset: number) => Math.min(offset, text.length);
+    return { text, selection: { start: clamp(next.selection.start), end: clamp(next.selection.end) } };
+  };
+}

@@ -1,0 +1,2 @@
+// The Android renderer needs no set-up.
+export {};
