@@ -98,14 +98,14 @@ export class ApiClient {
     const status = responseStatusFromText(replyStatus);
     setLastResponseStatus(status);
 
-    if (replyStatus === 'ERROR') this.reportApiError(endpoint, request, reply);
+    if (replyStatus === 'ERROR') this.reportApiError(endpoint, request, reply, context);
     return { reply: reply ?? undefined, status };
   }
 
-  private reportApiError(endpoint: string, request: JsonObject, reply: JsonObject | null): void {
+  private reportApiError(endpoint: string, request: JsonObject, reply: JsonObject | null, context: unknown): void {
     const code = readJsonPath(reply, 'error.code', 'text', '');
     const message = readJsonPath(reply, 'error.message', 'text', '');
-    const texts = localizationsOf(AppRouter.currentContext() ?? undefined);
+    const texts = localizationsOf(context);
     switch (apiErrorReaction(code, endpoint, request)) {
       case 'sessionExpired':
         showAppSnackbar(texts.sessionExpiredTitle, texts.sessionExpiredDescription);
