@@ -41,13 +41,18 @@ interface MenuPlace {
 export function AppDropdownField(props: AppDropdownFieldProps) {
   const { options, multiple = false, selectedOptions = [], testID = 'dropdown' } = props;
   const button = useRef<View>(null);
-  const [menu, setMenu] = useState<MenuPlace | undefined>();
+  const [isOpen, setOpen] = useState(false);
+  const [place, setPlace] = useState<MenuPlace | undefined>();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const { height: screenHeight } = useWindowDimensions();
+  const { width: screenWidth, height: screenHeight } = useWindowDimensions();
 
-  const open = () =>
-    button.current?.measureInWindow((left, top, width, height) => setMenu({ left, top: top + height, width }));
-  const close = () => setMenu(undefined);
+  const open = () => {
+    setOpen(true);
+    button.current?.measureInWindow((left, top, width, height) => setPlace({ left, top: top + height, width }));
+  };
+  const close = () => setOpen(false);
+  // Until the button has been measured the menu stands at the top, as wide as the screen's content.
+  const menu = place ?? { left: 18, top: 0, width: screenWidth - 36 };
 
   const shown = multiple ? multipleChoiceLabel(selectedOptions) : singleChoiceLabel(options, props.selectedValue);
   const hint = multiple ? props.multiPlaceholder : props.placeholder;
@@ -72,9 +77,9 @@ export function AppDropdownField(props: AppDropdownFieldProps) {
           <Path d="M7 10l5 5 5-5z" fill={AppColors.textGrey} />
         </Svg>
       </Pressable>
-      <Modal transparent visible={menu !== undefined} onRequestClose={close} animationType="none">
+      <Modal transparent visible={isOpen} onRequestClose={close} animationType="none">
         <Pressable testID={`${testID}-barrier`} style={StyleSheet.absoluteFill} onPress={close} />
-        {menu !== undefined && (
+        {isOpen && (
           <View style={[styles.menu, { left: menu.left, top: menu.top, width: menu.width, maxHeight: Math.min(props.menuMaxHeight, screenHeight - menu.top) }]}>
             <ScrollView persistentScrollbar indicatorStyle="black">
               {options.map((option, index) => {

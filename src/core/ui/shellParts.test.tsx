@@ -1,0 +1,135 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { HomeViewModel } from '../../home/HomeViewModel';
+import { AppNavigator } from '../navigation/AppNavigator';
+import { AppRouter } from '../navigation/AppRouter';
+import { buildRouteTable, type RouteScreenProps } from '../navigation/routeTable';
+import { SessionContext } from '../session/sessionContext';
+import { readViewModel } from '../viewmodels';
+import { AppButton } from './AppButton';
+import { AppDropdownField } from './AppDropdownField';
+import { AppScaffold, type AppScaffoldProps } from './AppScaffold';
+import { LabelValueRow } from './LabelValueRow';
+import { PinCodeField } from './PinCodeField';
+import { SectionBlock } from './SectionBlock';
+import type { SelectableItem } from './SelectableItem';
+
+const frame: AppScaffoldProps = {
+  showBack: false,
+  showLightClose: false,
+  showDarkClose: false,
+  body: <Text>body</Text>,
+  scrollable: false,
+  homeHeader: false,
+  showLoader: false,
+  showTopBar: true,
+};
+
+describe('AppScaffold', () => {
+  it.each([
+    [undefined, 80],
+    ['', 40],
+  ])('with title %p has a bar %d high', async (title, height) => {
+    await render(<AppScaffold {...frame} title={title} />);
+    expect(screen.getByTestId('app-top-bar')).toHaveStyle({ height });
+  });
+
+  it('shows a tab bar only with a selected tab', async () => {
+    await render(<AppScaffold {...frame} />);
+    expect(screen.queryByTestId('home-nav-bar')).toBeNull();
+    await render(<AppScaffold {...frame} selectedTab={0} />);
+    expect(screen.getByTestId('nav-tab-0')).toBeSelected();
+    expect(screen.getByTestId('nav-tab-1')).not.toBeSelected();
+  });
+});
+
+describe('HomeNavBar', () => {
+  const tabScreen = (name: string) =>
+    function TabScreen(_props: RouteScreenProps) {
+      return <AppScaffold {...frame} title={name} selectedTab={name === '/homeNavBar' ? 0 : 1} />;
+    };
+  const table = buildRouteTable(
+    ['/splash', '/homeNavBar', '/authorizationsNavBar', '/settingsNavBar'].map((name) => ({ name, screen: tabScreen(name), transition: 'rightToLeft' as const })),
+  );
+  const stack = () => AppRouter.currentContext()?.getRootState()?.routes.map((r) => r.name);
+  let accountLoads: jest.SpyInstance;
+
+  beforeEach(async () => {
+    SessionContext.isManagerContext = false;
+    // The account load reaches the backend; here it only needs counting.
+    accountLoads = jest.spyOn(readViewModel(HomeViewModel), 'loadUserAccount').mockResolvedValue(undefined);
+    await render(<AppNavigator table={table} initialRoute="/homeNavBar" />);
+  });
+  afterEach(() => accountLoads.mockRestore());
+
+  it('shows the driver tabs', () => {
+    expect(screen.getByTestId('nav-tab-2')).toHaveTextContent('Stacje');
+    expect(screen.getByTestId('nav-tab-3')).toHaveTextContent('Menu');
+  });
+
+  it('does nothing on the selected tab', async () => {
+    await act(async () => fireEvent.press(screen.getByTestId('nav-tab-0')));
+    expect(stack()).toEqual(['/homeNavBar']);
+    expect(accountLoads).not.toHaveBeenCalled();
+  });
+
+  it('replaces the stack without an account load on tab 1', async () => {
+    await act(async () => fireEvent.press(screen.getByTestId('nav-tab-1')));
+    expect(stack()).toEqual(['/authorizationsNavBar']);
+    expect(accountLoads).not.toHaveBeenCalled();
+  });
+
+  it('starts the account load on tab 3', async () => {
+    await act(async () => fireEvent.press(screen.getByTestId('nav-tab-3')));
+    expect(stack()).toEqual(['/settingsNavBar']);
+    expect(accountLoads).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('rows and inputs', () => {
+  it('rounds the first and last row of a card and separates only between rows', async () => {
+    await render(
+      <>
+        <LabelValueRow testID="r1" label="a" value="1" isFirst isLast={false} />
+        <LabelValueRow testID="r2" label="b" value="2" isFirst={false} isLast={false} />
+        <LabelValueRow testID="r3" label="c" value="3" isFirst={false} isLast />
+      </>,
+    );
+    expect(screen.getByTestId('r1-separator')).toBeOnTheScreen();
+    expect(screen.getByTestId('r2-separator')).toBeOnTheScreen();
+    expect(screen.queryByTestId('r3-separator')).toBeNull();
+  });
+
+  it('has no link on a section without action text', async () => {
+    await render(<SectionBlock title="Limity" />);
+    expect(screen.queryByTestId('section-action')).toBeNull();
+  });
+
+  it('shows the hint when the selected value is not among the options', async () => {
+    const options: SelectableItem[] = [{ label: 'Jan', value: '1' }];
+    await render(<AppDropdownField testID="dd" menuMaxHeight={200} placeholder="Wybierz" multiPlaceholder="" options={options} selectedValue="7" onChanged={() => undefined} />);
+    expect(screen.getByTestId('dd-hint')).toHaveTextContent('Wybierz');
+  });
+
+  it('ticks options in place in the multiple choice', async () => {
+    const options: SelectableItem[] = [{ label: 'Pn', value: '1' }, { label: 'Wt', value: '2' }];
+    const selected: SelectableItem[] = [];
+    await render(<AppDropdownField testID="dd" menuMaxHeight={200} placeholder="" multiPlaceholder="Dni" options={options} multiple selectedOptions={selected} onChanged={() => undefined} />);
+    await act(async () => fireEvent.press(screen.getByTestId('dd')));
+    await act(async () => fireEvent.press(screen.getByTestId('dd-option-1')));
+    await act(async () => fireEvent.press(screen.getByTestId('dd-option-0')));
+    expect(selected).toEqual(options);
+    expect(screen.getByTestId('dd-value')).toHaveTextContent('Pn, Wt');
+  });
+
+  it('shows a grey dot in an empty PIN cell', async () => {
+    await render(<PinCodeField testID="pin" value="" obscure onChanged={() => undefined} />);
+    expect(screen.getByTestId('pin')).toHaveProp('placeholder', '●');
+  });
+
+  it('ignores taps on a button without action', async () => {
+    await render(<AppButton testID="b" height={50} maxWidth={300} label="Dalej" />);
+    expect(screen.getByTestId('b')).toBeDisabled();
+  });
+});

@@ -1,0 +1,172 @@
+import { AppColors, AppTextStyles, transparent } from '../theme';
+import { assetKindOf } from './assetKind';
+import { assetRegistry } from './assetRegistry';
+import { buttonColors } from './buttonColors';
+import { multipleChoiceLabel, singleChoiceLabel, toggleSelectedOption } from './dropdownSelection';
+import { applyFormatters, digitsOnly, maxLength } from './inputFormatters';
+import { navTabsFor, tabSwitchFor } from './navTabs';
+import { notificationBadge } from './notificationBadge';
+import { pinCellSize } from './pinCellSize';
+import { pinEditResult } from './PinCodeField';
+import { productHeaderColors } from './productColors';
+import type { SelectableItem } from './SelectableItem';
+import { homeLogoTop, topBarHeightFor } from './topBarLayout';
+
+describe('tabs', () => {
+  it.each([
+    [true, ['homeTabLabel', 'currentTabLabel', 'historyTabLabel', 'cardListTabLabel'], ['/managerHomeNavBar', '/authorizationsNavBar', '/transactionsNavBar', '/cardListNavBar']],
+    [false, ['homeTabLabel', 'currentTabLabel', 'stationsTabLabel', 'menuTabLabel'], ['/homeNavBar', '/authorizationsNavBar', '/mapNavBar', '/settingsNavBar']],
+  ])('manager %s has its four tabs', (isManager, labels, targets) => {
+    const tabs = navTabsFor(isManager);
+    expect(tabs.map((t) => t.labelKey)).toEqual(labels);
+    expect(tabs.map((t) => t.target)).toEqual(targets);
+    tabs.forEach((t) => expect(assetRegistry).toHaveProperty([t.iconPath]));
+  });
+
+  it.each([
+    [false, 0, 0, undefined],
+    [true, 3, 3, undefined],
+    [false, 0, 1, { target: '/authorizationsNavBar', reloadsUserAccount: false }],
+    [false, 0, 2, { target: '/mapNavBar', reloadsUserAccount: false }],
+    [false, 1, 0, { target: '/homeNavBar', reloadsUserAccount: true }],
+    [true, 0, 3, { target: '/cardListNavBar', reloadsUserAccount: true }],
+    [true, 1, 2, { target: '/transactionsNavBar', reloadsUserAccount: false }],
+  ])('manager %s on tab %d tapping %d', (isManager, selected, tapped, change) => {
+    expect(tabSwitchFor(isManager, selected, tapped)).toEqual(change);
+  });
+});
+
+describe('bell badge', () => {
+  it.each([
+    [undefined, undefined],
+    [0, undefined],
+    [7, { text: '7', radius: 10, fontSize: 14 }],
+    [9, { text: '9', radius: 10, fontSize: 14 }],
+    [10, { text: '10', radius: 12, fontSize: 13 }],
+    [42, { text: '42', radius: 12, fontSize: 13 }],
+    [100, { text: '99+', radius: 13, fontSize: 11 }],
+    [250, { text: '99+', radius: 13, fontSize: 11 }],
+  ])('unread %p', (count, badge) => {
+    expect(notificationBadge(count)).toEqual(badge);
+  });
+});
+
+describe('button colours', () => {
+  const red = AppColors.brandRed;
+  it.each([
+    ['primary', { secondary: false, enabled: true }, red, transparent, AppTextStyles.primaryButtonLabelStyle],
+    ['secondary', { secondary: true, enabled: true }, AppColors.white, '#52525280', AppTextStyles.secondaryButtonLabelStyle],
+    ['disabled primary', { secondary: false, enabled: false }, '#D1010E66', transparent, AppTextStyles.primaryButtonLabelStyle],
+    ['disabled secondary', { secondary: true, enabled: false }, '#FFFFFF4D', '#52525280', AppTextStyles.secondaryButtonLabelStyle],
+    ['outlined on red', { secondary: false, enabled: true, fillColor: transparent, borderColor: AppColors.white }, transparent, AppColors.white, AppTextStyles.primaryButtonLabelStyle],
+    ['secondary with own border', { secondary: true, enabled: true, borderColor: red }, AppColors.white, red, AppTextStyles.secondaryButtonLabelStyle],
+    ['disabled with own fill', { secondary: false, enabled: false, fillColor: AppColors.black }, '#D1010E66', transparent, AppTextStyles.primaryButtonLabelStyle],
+  ])('%s', (_name, look, fill, border, label) => {
+    expect(buttonColors(look)).toEqual({ fill, border, label });
+  });
+});
+
+describe('asset kind', () => {
+  it.each([
+    ['assets/images/logo_image.svg', 'vector'],
+    ['assets/icons/SOMETHING.SVG', 'vector'],
+    ['drawable/icon.xml', 'vector'],
+    ['assets/icons/close_light_icon.png', 'raster'],
+    ['assets/images/coffee_image.jpg', 'raster'],
+    ['no_extension', 'raster'],
+    ['assets/icons/file.svg.png', 'raster'],
+  ])('%s is %s', (path, kind) => {
+    expect(assetKindOf(path)).toBe(kind);
+  });
+});
+
+describe('product header colours', () => {
+  it.each([
+    [undefined, AppColors.brandRed, AppColors.white],
+    ['36', AppColors.productPetrol95Panel, AppColors.productPetrolLogo],
+    ['9', AppColors.productDieselPanel, AppColors.productDieselLogo],
+    ['22', AppColors.productAdBluePanel, AppColors.productAdBlueLogo],
+    ['64', AppColors.productCarWashPanel, AppColors.productCarWashLogo],
+    ['96', AppColors.productLeafGreenPanel, AppColors.productPaleGreenLogo],
+    ['99', AppColors.brandRed, AppColors.white],
+    ['09', AppColors.brandRed, AppColors.white],
+    ['constructor', AppColors.brandRed, AppColors.white],
+  ])('group %p', (code, panel, logo) => {
+    expect(productHeaderColors(code)).toEqual({ panel, logo });
+  });
+});
+
+describe('dropdown choice', () => {
+  const one = { label: 'One', value: '1' };
+  const two = { label: 'Two', value: '2' };
+  const three = { label: 'Three', value: '3' };
+
+  it.each([
+    ['2', 'Two'],
+    ['4', undefined],
+    [undefined, undefined],
+  ])('single choice of %p shows %p', (value, label) => {
+    expect(singleChoiceLabel([one, two, three], value)).toBe(label);
+  });
+
+  it('keeps ticked options ordered by value and unticks on a second tap', () => {
+    const selected: SelectableItem[] = [];
+    [three, one, two].forEach((o) => toggleSelectedOption(selected, o));
+    expect(selected).toEqual([one, two, three]);
+    expect(multipleChoiceLabel(selected)).toBe('One, Two, Three');
+
+    toggleSelectedOption(selected, one);
+    expect(selected).toEqual([two, three]);
+    expect(multipleChoiceLabel([])).toBeUndefined();
+  });
+
+  it('orders by character, an option without value as "0"', () => {
+    const ten = { label: 'Ten', value: '10' };
+    const nine = { label: 'Nine', value: '9' };
+    const none = { label: 'None' };
+    const selected: SelectableItem[] = [];
+    [nine, ten, none].forEach((o) => toggleSelectedOption(selected, o));
+    expect(selected).toEqual([none, ten, nine]);
+  });
+});
+
+describe('layout rules', () => {
+  it.each([
+    [undefined, 80],
+    ['', 40],
+    ['Karty', 40],
+  ])('title %p gives a bar %d high', (title, height) => {
+    expect(topBarHeightFor(title)).toBe(height);
+  });
+
+  it.each([
+    [860, 36],
+    [701, 36],
+    [700, 52.8],
+  ])('on a screen %d high the home logo sits %d from the top', (screenHeight, top) => {
+    expect(homeLogoTop(80, screenHeight)).toBeCloseTo(top);
+  });
+
+  it('sizes a PIN cell by the screen width alone', () => {
+    const { maxWidth, maxHeight } = pinCellSize(400);
+    expect(maxWidth).toBeCloseTo(56);
+    expect(maxHeight).toBeCloseTo(40);
+  });
+});
+
+describe('text filters', () => {
+  const at = (text: string, cursor = text.length) => ({ text, selection: { start: cursor, end: cursor } });
+
+  it('lets four digits through', () => {
+    expect(applyFormatters([digitsOnly, maxLength(4)], at('12'), at('12a3 45'))).toEqual(at('1234'));
+  });
+
+  it.each([
+    ['', '●5', true, '5'],
+    ['5', '●●7', true, '57'],
+    ['57', '●', true, '5'],
+    ['', '8', false, '8'],
+  ])('PIN cell with %p receiving %p (hidden %p) holds %p', (value, shown, obscure, result) => {
+    expect(pinEditResult(value, shown, obscure)).toBe(result);
+  });
+});
