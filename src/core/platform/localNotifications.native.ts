@@ -37,6 +37,9 @@ export async function initLocalNotifications(): Promise<void> {
       };
     },
   });
+  // Android 13 and later show nothing until the user allows notifications.
+  const permission = await Notifications.getPermissionsAsync();
+  if (!permission.granted && permission.canAskAgain) await Notifications.requestPermissionsAsync();
 }
 
 export async function showLocalNotification(notification: LocalNotification): Promise<void> {
