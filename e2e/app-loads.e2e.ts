@@ -11,6 +11,8 @@ after(async () => app?.close());
 
 test('the app loads in Chromium and shows its first screen', async () => {
   await app.page.getByTestId('app-root').waitFor({ timeout: 20_000 });
-  assert.match(await app.page.getByTestId('app-root').innerText(), /Vantora/);
+  // The first screen is the splash of the sign-in.
+  await app.page.getByTestId('splash-screen').waitFor();
+  assert.equal(await app.page.evaluate(() => window.__vantoraTest?.currentRouteName()), '/splash');
   await app.screenshot('first-screen');
 });

@@ -32,7 +32,7 @@ export function RootApp() {
 function SystemBarFrame({ children }: { children: React.ReactNode }) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={styles.frame}>
+    <View testID="app-root" style={styles.frame}>
       <StatusBar style="light" />
       <View style={{ height: insets.top, backgroundColor: AppColors.black }} />
       <View style={styles.fill}>{children}</View>

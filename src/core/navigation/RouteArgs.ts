@@ -1,3 +1,5 @@
+import type { Amount } from '../records/amount';
+
 // The one argument record of every route that takes arguments. Openers make a new one per opening
 // and nobody changes it afterwards; every slot is absent unless the opener sets it.
 // Records of features that are not written yet are typed `unknown` until their readers land.
@@ -14,7 +16,8 @@ export interface RouteArgs {
   readonly document?: unknown;
   readonly selectedDocuments?: readonly unknown[];
   readonly account?: string;
-  readonly amount?: unknown;
+  /** The typed top-up value with the currency in upper case. */
+  readonly amount?: Amount;
   readonly personName?: string;
   readonly lastName?: string;
   readonly email?: string;
