@@ -1,0 +1,62 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { MANAGER_DEVICE_ID } from '../fake-backend/seed/users';
+import { openApp, type E2eSession } from './harness';
+import { flowOf, screen, stepRequests, titleOf, typePin } from './sign-in-steps';
+
+let app: E2eSession;
+before(async () => {
+  app = await openApp();
+  // This browser is the phone Anna Wiśniewska activated earlier: its settings store holds that id.
+  await app.context.addInitScript((id) => window.localStorage.setItem('app_id', id), MANAGER_DEVICE_ID);
+  await app.page.reload();
+});
+after(async () => app?.close());
+
+test('a manager of two firms chooses the firm and the manager role and reaches the manager home', async () => {
+  const { page } = app;
+  const firms = await screen(page, 'firm-select-login-screen');
+  assert.equal(await titleOf(firms), 'Wybierz klienta');
+  assert.match(await firms.innerText(), /Lista klientów/);
+  assert.equal(await firms.getByTestId('firm-item-0').innerText(), 'Logistyka Wiśniewska S.A.\nF2001\nawisniewska');
+  assert.equal(await firms.getByTestId('firm-item-1').innerText(), 'Budmax Transport Sp. z o.o.\nF2002\nawisniewska.budmax');
+  await app.screenshot('sign-in-firm-choice');
+  await firms.getByTestId('firm-item-1').click();
+
+  const keypad = await screen(page, 'pin-verify-login-screen');
+  await typePin(keypad, '2580');
+
+  const roles = await screen(page, 'context-selection-screen');
+  assert.match(await roles.innerText(), /Zaloguj się jako/);
+  await app.screenshot('sign-in-role-choice');
+  await roles.getByTestId('context-manager').click();
+
+  const home = await screen(page, 'manager-home-screen');
+  assert.equal(await home.getByTestId('home-greeting').innerText(), 'Witaj Anna');
+  assert.equal(await home.getByTestId('home-nav-bar').innerText(), 'Start\nAutoryzacje\nTransakcje\nKarty');
+  await app.screenshot('sign-in-manager-home');
+
+  // The first start shows the firms; the chosen one starts a new flow that carries it in "app_id".
+  const steps = stepRequests(app, MANAGER_DEVICE_ID);
+  assert.deepEqual(
+    steps.map((s) => [s.endpoint, s.device.app_id]),
+    [
+      ['mobile_login/init', MANAGER_DEVICE_ID],
+      ['mobile_login/init', `F2002_${MANAGER_DEVICE_ID}`],
+      ['mobile_login/pin_verify', `F2002_${MANAGER_DEVICE_ID}`],
+      ['user_acc_details', `F2002_${MANAGER_DEVICE_ID}`],
+    ],
+  );
+  const [, init, pin, account] = steps;
+  assert.equal(init.session, undefined);
+  assert.deepEqual(pin.request, {
+    flow: flowOf(pin),
+    pin: '2580',
+    alias: 'awisniewska.budmax',
+    fcm_token: 'token_push_dla_programisty_pracujacego_w_symulatorze',
+  });
+  assert.equal(flowOf(pin).state_id, 'PIN_VERIFY');
+  assert.deepEqual(account.request, { ident: { alias: 'awisniewska.budmax' } });
+  assert.equal(account.headers.sid, pin.session?.sid);
+});

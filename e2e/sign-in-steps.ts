@@ -1,0 +1,72 @@
+// Steps of the sign-in as a person does them, shared by the sign-in browser tests.
+import assert from 'node:assert/strict';
+
+import type { Locator, Page } from 'playwright-core';
+
+import type { RecordedRequest } from '../fake-backend/types';
+import type { E2eSession } from './harness';
+
+export const SCREEN_TIMEOUT = 20_000;
+
+/** The splash waits 1.5 s and the web build loads first; everything after that is quick. */
+export async function screen(page: Page, testId: string): Promise<Locator> {
+  const found = page.getByTestId(testId);
+  await found.waitFor({ timeout: SCREEN_TIMEOUT });
+  return found;
+}
+
+export async function titleOf(screenLocator: Locator): Promise<string> {
+  return screenLocator.getByTestId('app-top-bar-title').innerText();
+}
+
+/** Types at the end of the field, after what it holds already (the phone field starts with "48"). */
+export async function typeInto(field: Locator, text: string): Promise<void> {
+  await field.focus();
+  await field.press('End');
+  await field.pressSequentially(text);
+}
+
+/** Fills the credential screen's field and presses "Dalej"; gives the screen's title. */
+export async function enterCredential(page: Page, screenId: string, fieldId: string, text: string): Promise<string> {
+  const shown = await screen(page, screenId);
+  const title = await titleOf(shown);
+  await typeInto(shown.getByTestId(fieldId), text);
+  await shown.getByTestId('credential-next').click();
+  return title;
+}
+
+export async function typePin(keypad: Locator, digits: string): Promise<void> {
+  for (const digit of digits) await keypad.getByTestId(`pin-key-${digit}`).click();
+}
+
+export async function snackbarMessage(page: Page): Promise<string> {
+  const bar = page.getByTestId('app-snackbar-message');
+  await bar.waitFor({ timeout: SCREEN_TIMEOUT });
+  return bar.innerText();
+}
+
+export interface StepRequest {
+  endpoint: string;
+  headers: RecordedRequest['headers'];
+  device: Record<string, unknown>;
+  session?: Record<string, unknown>;
+  request: Record<string, unknown>;
+}
+
+export function stepRequests(app: E2eSession, installationId?: string): StepRequest[] {
+  return app
+    .requestsTo()
+    .map((r) => ({ endpoint: r.endpoint, headers: r.headers, ...(r.body as Omit<StepRequest, 'endpoint' | 'headers'>) }))
+    .filter((r) => installationId === undefined || String(r.device.app_id).endsWith(installationId));
+}
+
+export function flowOf(step: StepRequest): Record<string, unknown> {
+  return step.request.flow as Record<string, unknown>;
+}
+
+/** The installation id the app made on its first start and sends as "app_id". */
+export function installationIdOf(app: E2eSession): string {
+  const first = app.requestsTo('mobile_login/init')[0]?.body as { device: { app_id: string } };
+  assert.match(first.device.app_id, /^[0-9A-F]{8}-[0-9A-F]{4}-1[0-9A-F]{3}-[0-9A-F]{4}-[0-9A-F]{12}$/);
+  return first.device.app_id;
+}
