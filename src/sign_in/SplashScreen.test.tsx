@@ -1,0 +1,66 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { startFakeBackend, type FakeBackend } from '../../fake-backend/server';
+import { configureApiClient } from '../core/api';
+import { nodeFetch } from '../core/api/testing/nodeFetch';
+import { resetToRoute } from '../core/navigation/AppRouter';
+import { DeviceIdentity } from '../core/startup/deviceIdentity';
+import { resetViewModelsForTests } from '../core/viewmodels';
+import { SplashScreen } from './SplashScreen';
+
+jest.mock('../core/navigation/AppRouter', () => ({
+  ...jest.requireActual('../core/navigation/AppRouter'),
+  resetToRoute: jest.fn(),
+}));
+
+let backend: FakeBackend;
+beforeAll(async () => {
+  backend = await startFakeBackend();
+});
+afterAll(() => backend.close());
+beforeEach(() => {
+  backend.reset();
+  resetViewModelsForTests();
+  jest.mocked(resetToRoute).mockClear();
+  Object.assign(DeviceIdentity, { installationId: '0F1E2D3C-4B5A-11EF-8000-0123456789AB', appVersion: '' });
+  configureApiClient({ baseUrl: backend.url, fetch: nodeFetch, timeoutMs: 1000 });
+});
+
+const logo = () => screen.getByTestId('splash-logo');
+const inits = () => backend.requests.filter((r) => r.endpoint === 'mobile_login/init').length;
+
+async function renderAndWaitForStart() {
+  jest.useFakeTimers();
+  await render(<SplashScreen />);
+  expect(logo()).toBeDisabled();
+  await act(async () => {
+    jest.runOnlyPendingTimers(); // the first frame
+    jest.runOnlyPendingTimers(); // the start delay
+  });
+  jest.useRealTimers();
+}
+
+it('shows "-" for a missing version', async () => {
+  await render(<SplashScreen />);
+  expect(screen.getByTestId('splash-version')).toHaveTextContent('Wersja aplikacji: \n-');
+});
+
+it.each([
+  ['an error reply', { errorCode: 'SOMETHING' }],
+  ['no connection to the backend', { httpStatus: 503 }],
+])('enables the logo after %s, and a tap starts again', async (_name, failure) => {
+  backend.overrides.set('mobile_login/init', { ...failure, times: 1 });
+  await renderAndWaitForStart();
+  await waitFor(() => expect(logo()).toBeEnabled());
+  expect(inits()).toBe(1);
+
+  await fireEvent.press(logo());
+  await waitFor(() => expect(resetToRoute).toHaveBeenCalledWith('/aliasLogin'));
+  expect(inits()).toBe(2);
+});
+
+it('keeps the logo disabled while the start goes on to the next step', async () => {
+  await renderAndWaitForStart();
+  await waitFor(() => expect(resetToRoute).toHaveBeenCalledWith('/aliasLogin'));
+  expect(logo()).toBeDisabled();
+});
