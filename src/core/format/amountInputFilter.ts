@@ -47,3 +47,6 @@ export function filterAmountInput(oldValue: FieldValue, newValue: FieldValue): F
     commaCount(text) <= 1;
   return accepted ? within(text, newValue.selection) : refused;
 }
+
+/** The input filter of the amount fields, by the name the forms know it under. */
+export const AmountInputFormatter = filterAmountInput;

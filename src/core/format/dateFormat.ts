@@ -1,4 +1,4 @@
-import { localizationsOf, type AppLocalizations } from '../../l10n';
+import { localizationsOf } from '../../l10n';
 import type { DateTimeFields } from './dateTime';
 
 type DateFields = Pick<DateTimeFields, 'year' | 'month' | 'day'>;
@@ -41,8 +41,8 @@ const monthKeys = [
   'december',
 ] as const;
 
-/** The catalogue name of a month 1 to 12 in the current language; none for any other number. */
-export function monthName(month: number, localizations: AppLocalizations = localizationsOf()): string | undefined {
+/** The catalogue name of a month 1 to 12 in the screen's language; none for any other number. */
+export function monthName(month: number, context?: unknown): string | undefined {
   const key = Number.isInteger(month) ? monthKeys[month - 1] : undefined;
-  return key === undefined ? undefined : localizations[key];
+  return key === undefined ? undefined : localizationsOf(context)[key];
 }

@@ -1,4 +1,4 @@
-import { englishMessages, polishMessages } from '../../l10n';
+import { englishMessages, loadLocalizations, polishMessages } from '../../l10n';
 import { newAmount } from '../records/amount';
 import { formatDate, formatDateTime, formatRequestDate, formatTime, monthName } from './dateFormat';
 import { dateTimeFromDate, parseBackendDate } from './dateTime';
@@ -51,9 +51,13 @@ describe('date formatters', () => {
     expect(monthName(month)).toBe(name);
   });
 
-  it('names months in the language of the accessor it is given', () => {
-    const english = { june: englishMessages.june } as never;
-    expect(monthName(6, english)).toBe('June');
+  it('names months in the current language, whatever context the screen gives', async () => {
+    await loadLocalizations('en');
+    try {
+      expect(monthName(6, { screen: 'history' })).toBe(englishMessages.june);
+    } finally {
+      await loadLocalizations('pl');
+    }
   });
 });
 
