@@ -1,6 +1,7 @@
 import { CookieJar } from 'tough-cookie';
 
 import { platformFetch, sendWithFetch } from './fetchSend';
+import { reasonPhraseOf } from './httpReasonPhrases';
 import type { FetchFunction, HttpTransport } from './httpTransport.types';
 
 export type { FetchReply, FetchInit, FetchFunction, HttpRequest, HttpReply, HttpTransport } from './httpTransport.types';
@@ -18,7 +19,7 @@ export function createHttpTransport(fetchFn: FetchFunction = platformFetch): Htt
       for (const setCookie of setCookies) {
         await jar.setCookie(setCookie, request.url, { ignoreError: true });
       }
-      return reply;
+      return { ...reply, statusText: reasonPhraseOf(reply.status, reply.statusText) };
     },
   };
 }

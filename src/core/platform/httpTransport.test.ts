@@ -54,3 +54,23 @@ describe('the native transport', () => {
     expect(received.map((headers) => headers.cookie)).toEqual([undefined, 'B=2; A=1', undefined]);
   });
 });
+
+describe('the reason phrase of the native transport', () => {
+  // React Native's fetch hands over no reason phrase: statusText is always empty there.
+  it.each([
+    [404, '', 'Not Found'],
+    [503, 'Maintenance', 'Maintenance'],
+    [599, '', ''],
+  ])('status %d with %j reads %j', async (status, statusText, shown) => {
+    const fetchFn = async () => ({ status, statusText, headers: { get: () => null }, text: async () => '' });
+
+    const reply = await createHttpTransport(fetchFn).send({
+      url: 'https://backend.test/api/ping',
+      headers: {},
+      body: '{}',
+      signal: new AbortController().signal,
+    });
+
+    expect(reply.statusText).toBe(shown);
+  });
+});

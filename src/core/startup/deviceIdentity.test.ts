@@ -34,15 +34,15 @@ describe('capitalizeManufacturer', () => {
 });
 
 describe('initDeviceIdentity', () => {
-  it('fills the device values', async () => {
+  it.each([
+    ['xiaomi', 'Xiaomi M2101K6G'],
+    ['', ' M2101K6G'],
+  ])('fills the device values for the manufacturer %j', async (manufacturer, deviceModel) => {
+    jest.mocked(readDeviceInfo).mockResolvedValue({ osRelease: '14', manufacturer, model: 'M2101K6G', isPhysicalDevice: true });
+
     await initDeviceIdentity();
 
-    expect(DeviceIdentity).toMatchObject({
-      systemName: 'Android',
-      osRelease: '14',
-      deviceModel: 'Xiaomi M2101K6G',
-      isPhysicalDevice: true,
-    });
+    expect(DeviceIdentity).toMatchObject({ systemName: 'Android', osRelease: '14', deviceModel, isPhysicalDevice: true });
   });
 
   it('makes and stores an upper-case time-based id on the first start and reuses it later', async () => {

@@ -35,9 +35,19 @@ export function capitalizeManufacturer(text: string): string {
   return text[0].toUpperCase() + text.slice(1);
 }
 
+function randomBytesForUuid(): Uint8Array {
+  try {
+    return secureRandomBytes(16);
+  } catch (error) {
+    // The identifier is no secret, only unique: a weaker source beats starting without one.
+    logStartupFailure('the secure random source', error);
+    return Uint8Array.from({ length: 16 }, () => Math.floor(Math.random() * 256));
+  }
+}
+
 /** A new installation identifier: a time-based UUID in upper case. */
 export function newInstallationId(): string {
-  return uuidV1({ random: secureRandomBytes(16) }).toUpperCase();
+  return uuidV1({ random: randomBytesForUuid() }).toUpperCase();
 }
 
 export async function initDeviceIdentity(): Promise<void> {

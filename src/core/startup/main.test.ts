@@ -39,7 +39,12 @@ jest.mock('../platform/orientation', () => ({
     await mockPortraitAnswer;
   },
 }));
-jest.mock('../platform/secureRandom', () => ({ secureRandomBytes: (count: number) => new Uint8Array(count).fill(7) }));
+jest.mock('../platform/secureRandom', () => ({
+  secureRandomBytes: (count: number) => {
+    if (mockFailing.has('secureRandomBytes')) throw new Error('no secure random source');
+    return new Uint8Array(count).fill(7);
+  },
+}));
 jest.mock('../viewmodels/buildRootProviders', () => ({ buildRootProviders: jest.fn() }));
 
 type Modules = {
@@ -108,13 +113,15 @@ it('registers the root at once and lets it mount only after the portrait lock ha
 });
 
 it('goes on to the screens when every platform call fails', async () => {
-  ['readDeviceInfo', 'appVersionName', ...pushSteps, 'lockPortrait'].forEach((step) => mockFailing.add(step));
+  ['readDeviceInfo', 'secureRandomBytes', 'appVersionName', ...pushSteps, 'lockPortrait'].forEach((step) =>
+    mockFailing.add(step),
+  );
   const { main, DeviceIdentity, isStartupGateOpen } = freshModules();
 
   await main();
 
   expect(isStartupGateOpen()).toBe(true);
-  expect(DeviceIdentity.installationId).toMatch(/^[0-9A-F-]{36}$/);
+  expect(DeviceIdentity.installationId).toMatch(/^[0-9A-F]{8}-[0-9A-F]{4}-1[0-9A-F]{3}-[0-9A-F]{4}-[0-9A-F]{12}$/);
   expect(DeviceIdentity.pushToken).toBeUndefined();
   expect(console.warn).toHaveBeenCalled();
 });
