@@ -37,7 +37,12 @@ export async function initLocalNotifications(): Promise<void> {
       };
     },
   });
-  // Android 13 and later show nothing until the user allows notifications.
+  // Android 13 and later show nothing until the user allows notifications. Not awaited: the
+  // first screen must not wait behind the system's question.
+  void askForPermission().catch(() => undefined);
+}
+
+async function askForPermission(): Promise<void> {
   const permission = await Notifications.getPermissionsAsync();
   if (!permission.granted && permission.canAskAgain) await Notifications.requestPermissionsAsync();
 }
