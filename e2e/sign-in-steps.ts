@@ -21,7 +21,7 @@ export async function titleOf(screenLocator: Locator): Promise<string> {
 
 /** Types at the end of the field, after what it holds already (the phone field starts with "48"). */
 export async function typeInto(field: Locator, text: string): Promise<void> {
-  await field.focus();
+  await field.click();
   await field.press('End');
   await field.pressSequentially(text);
 }
