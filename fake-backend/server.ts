@@ -5,6 +5,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 
 import { newSessionValues, replyEnvelope } from './envelope';
 import { endpoints } from './endpoints';
+import { runResetHooks } from './resetHooks';
 import type { BackendSession, EndpointOverride, EnvelopeIn, HandlerResult, RecordedRequest } from './types';
 
 export interface FakeBackend {
@@ -198,7 +199,7 @@ export function startFakeBackend(options: { port?: number; distDir?: string } = 
       requests.length = 0;
       overrides.clear();
       sessions.clear();
-      resetHooks.forEach((hook) => hook());
+      runResetHooks();
     },
     close: () =>
       new Promise((done) => {
@@ -218,8 +219,4 @@ export function startFakeBackend(options: { port?: number; distDir?: string } = 
   });
 }
 
-/** Feature modules with seeded, changing state register how to put it back. */
-const resetHooks: (() => void)[] = [];
-export function onBackendReset(hook: () => void) {
-  resetHooks.push(hook);
-}
+export { onBackendReset } from './resetHooks';

@@ -16,7 +16,7 @@ import {
   type SeedClient,
   type SeedPerson,
 } from '../seed/users';
-import { onBackendReset } from '../server';
+import { onBackendReset } from '../resetHooks';
 import type { BackendSession, EndpointHandler, HandlerContext, HandlerResult } from '../types';
 import {
   advance,
@@ -30,14 +30,7 @@ import {
   type FlowRecord,
 } from './signInFlow';
 
-// Registered at the first request rather than at load: this module loads while server.ts itself
-// is still loading, before its hook list exists. Nothing can change the seed before a request.
-let resetRegistered = false;
-function registerReset(): void {
-  if (resetRegistered) return;
-  resetRegistered = true;
-  onBackendReset(resetSignInSeed);
-}
+onBackendReset(resetSignInSeed);
 
 function personOf(flow: FlowRecord): SeedPerson | undefined {
   return findPerson(flow.personId);
@@ -199,7 +192,7 @@ function userAccountDetails(context: HandlerContext): HandlerResult {
   return client ? ok(accountJson(signedIn.person, client)) : fail('ACCESS-DENIED', 'Brak dostępu do konta');
 }
 
-const handlers: Record<string, EndpointHandler> = {
+export const signInEndpoints: Record<string, EndpointHandler> = {
   'mobile_login/init': init,
   'mobile_login/alias': alias,
   'mobile_login/phone': phone,
@@ -211,15 +204,6 @@ const handlers: Record<string, EndpointHandler> = {
   user_acc_details: userAccountDetails,
 };
 
-export const signInEndpoints: Record<string, EndpointHandler> = Object.fromEntries(
-  Object.entries(handlers).map(([name, handler]) => [
-    name,
-    (context: HandlerContext) => {
-      registerReset();
-      return handler(context);
-    },
-  ]),
-);
 
 function describePerson(person: SeedPerson): string {
   const credentials = person.password
