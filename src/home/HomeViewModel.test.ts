@@ -81,6 +81,6 @@ describe('displayName', () => {
     ['full name without a last name', { firstName: 'Jan' }, false, true, 'Jan'],
   ])('%s', (_name, user, isLoading, fullName, shown) => {
     Object.assign(home(), { userAccount: user, isLoading });
-    expect(home().displayName(undefined, { fullName })).toBe(shown);
+    expect(home().displayName(undefined, fullName)).toBe(shown);
   });
 });

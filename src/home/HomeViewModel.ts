@@ -30,12 +30,16 @@ export class HomeViewModel extends ViewModel {
     this.notifyListeners();
   }
 
-  /** The greeting's name: empty while loading; the first name (and the last with fullName); else the default. */
-  displayName(context?: unknown, { fullName = false }: { fullName?: boolean } = {}): string {
+  clearCustomer(): void {
+    this.customer = undefined;
+  }
+
+  /** The greeting's name: empty while loading; the first name (and the last, when asked); else the default. */
+  displayName(context?: unknown, withLastName = false): string {
     if (this.isLoading) return '';
     const firstName = this.userAccount?.firstName;
     if (firstName === undefined) return localizationsOf(context).homeHelloUserDefault;
     const lastName = this.userAccount?.lastName;
-    return fullName && lastName !== undefined ? `${firstName} ${lastName}` : firstName;
+    return withLastName && lastName !== undefined ? `${firstName} ${lastName}` : firstName;
   }
 }
