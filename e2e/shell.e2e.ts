@@ -37,7 +37,35 @@ test('a pushed screen shows its title and its back chevron returns to the screen
   assert.equal(await currentRouteName(), firstScreen);
 });
 
-test('a bottom sheet takes at most 9/16 of the height and closes on a tap above it', async () => {
+async function dragDown(testId: string, distance: number): Promise<void> {
+  // Let it finish sliding in first.
+  await app.page.waitForTimeout(300);
+  const box = await app.page.getByTestId(testId).boundingBox();
+  assert.ok(box !== null);
+  const x = box.x + box.width / 2;
+  const y = box.y + 20;
+  await app.page.mouse.move(x, y);
+  await app.page.mouse.down();
+  await app.page.mouse.move(x, y + distance, { steps: 8 });
+  await app.page.mouse.up();
+}
+
+test('a tap on a text field lets the person type; a tap beside the controls closes the keyboard', async () => {
+  await openRoute('/shellDemo');
+  const field = app.page.getByTestId('demo-field');
+  await field.waitFor();
+  await field.click();
+  await app.page.keyboard.type('Kestra');
+  assert.equal(await field.inputValue(), 'Kestra');
+  assert.ok(await field.evaluate((node) => node === document.activeElement));
+
+  await app.page.getByText('Used', { exact: true }).click();
+  assert.ok(await field.evaluate((node) => node !== document.activeElement));
+  await app.page.getByTestId('top-bar-back').click();
+  await field.waitFor({ state: 'detached' });
+});
+
+test('a bottom sheet takes at most 9/16 of the height and closes on a tap above it or a drag down', async () => {
   await openRoute('/shellDemo');
   await app.page.getByTestId('demo-open-sheet').click();
   await app.page.getByTestId('demo-sheet-body').waitFor();
@@ -47,6 +75,12 @@ test('a bottom sheet takes at most 9/16 of the height and closes on a tap above 
   await app.screenshot('shell-sheet');
 
   await app.page.getByTestId('sheet-barrier').click({ position: { x: 200, y: 100 } });
+  await app.page.getByTestId('demo-sheet-body').waitFor({ state: 'detached' });
+  assert.equal(await currentRouteName(), '/shellDemo');
+
+  await app.page.getByTestId('demo-open-sheet').click();
+  await app.page.getByTestId('demo-sheet-body').waitFor();
+  await dragDown('bottom-sheet', 300);
   await app.page.getByTestId('demo-sheet-body').waitFor({ state: 'detached' });
   assert.equal(await currentRouteName(), '/shellDemo');
 });
@@ -63,7 +97,7 @@ test('the confirmation dialog shows its question and closes on cancel', async ()
   await text.waitFor({ state: 'detached' });
 });
 
-test('the message bar shows its title and message, one at a time', async () => {
+test('the message bar shows its title and message, one at a time, and goes when swiped down', async () => {
   await app.page.getByTestId('demo-show-snackbar').click();
   await app.page.getByTestId('demo-show-snackbar').click();
   await app.page.getByTestId('app-snackbar').waitFor();
@@ -72,11 +106,13 @@ test('the message bar shows its title and message, one at a time', async () => {
   assert.equal(await app.page.getByTestId('app-snackbar-title').innerText(), 'Wystąpił błąd');
   assert.equal(await app.page.getByTestId('app-snackbar-message').innerText(), 'Something went wrong');
   await app.screenshot('shell-message-bar');
+
+  // Swiped down it goes at once, well before its 3 s are up.
+  await dragDown('app-snackbar', 80);
+  await app.page.getByTestId('app-snackbar').waitFor({ state: 'detached', timeout: 1500 });
 });
 
 test('a tab screen shows the home header and the tab bar of the role', async () => {
-  // The message bar of the test before goes by itself.
-  await app.page.getByTestId('app-snackbar').waitFor({ state: 'detached' });
   await openRoute('/shellDemoHome');
   await app.page.getByTestId('home-nav-bar').waitFor();
   assert.match(await app.page.getByTestId('home-greeting').innerText(), /Witaj Jan/);

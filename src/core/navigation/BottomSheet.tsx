@@ -17,14 +17,16 @@ export function BottomSheet({ children, onClose }: { children: ReactNode; onClos
     Animated.timing(offset, { toValue: 0, duration: 250, useNativeDriver: false }).start();
   }, [offset]);
 
+  const settle = () => Animated.timing(offset, { toValue: 0, duration: 150, useNativeDriver: false }).start();
   const [drag] = useState(() =>
     PanResponder.create({
       onMoveShouldSetPanResponder: (_e, g) => g.dy > 6 && Math.abs(g.dy) > Math.abs(g.dx),
       onPanResponderMove: (_e, g) => offset.setValue(Math.max(0, g.dy)),
       onPanResponderRelease: (_e, g) => {
         if (g.dy > sheetHeight / 3 || g.vy > 0.7) onClose();
-        else Animated.timing(offset, { toValue: 0, duration: 150, useNativeDriver: false }).start();
+        else settle();
       },
+      onPanResponderTerminate: () => settle(),
     }),
   );
 
@@ -46,6 +48,8 @@ const styles = StyleSheet.create({
   barrier: { flex: 1, backgroundColor: barrierColor },
   sheet: {
     ...AppTextStyles.sheetTopRadius,
+    // A drag over the sheet moves it; it must not start a text selection, which would cancel the drag.
+    userSelect: 'none',
     overflow: 'hidden',
     backgroundColor: AppColors.pageBackground,
   },

@@ -64,9 +64,9 @@ export function AppDropdownField(props: AppDropdownFieldProps) {
         testID={testID}
         accessibilityRole="combobox"
         onPress={open}
-        style={[styles.button, props.buttonWidth === undefined ? undefined : { width: props.buttonWidth, paddingLeft: 14 }]}
+        style={[styles.button, props.buttonWidth === undefined ? undefined : { width: props.buttonWidth }]}
       >
-        <View style={styles.shown}>
+        <View style={[styles.shown, { paddingLeft: props.buttonWidth === undefined ? 12 : 14 }]}>
           {shown === undefined ? (
             <AppText testID={`${testID}-hint`} text={hint} maxLines={1} style={multiple ? styles.multiHint : styles.hint} />
           ) : (
@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
     borderColor: AppColors.textGrey,
     borderRadius: 10,
   },
-  shown: { flex: 1, paddingLeft: 12 },
+  shown: { flex: 1 },
   hint: { fontSize: 15, color: AppColors.textGrey },
   multiHint: { fontSize: 14, color: hintColor },
   item: { fontSize: 14, color: AppColors.black },

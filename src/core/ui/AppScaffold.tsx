@@ -1,10 +1,10 @@
 import type { ReactNode, Ref } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { AppColors } from '../theme';
 import { AppLoader } from './AppLoader';
 import { AppTopBar } from './AppTopBar';
-import { dismissKeyboard } from './dismissKeyboard';
+import { dismissKeyboard, wantsTouch } from './dismissKeyboard';
 import { HomeNavBar } from './HomeNavBar';
 import { topBarHeightFor } from './topBarLayout';
 
@@ -37,8 +37,8 @@ export function AppScaffold(props: AppScaffoldProps) {
   const { title, body, scrollable, selectedTab, showTopBar, showLoader, scrollRef, onScroll } = props;
   return (
     <View testID={props.testID} style={[styles.page, { backgroundColor: props.backgroundColor ?? AppColors.pageBackground }]}>
-      {/* A tap that no control takes closes the keyboard. */}
-      <Pressable accessible={false} onPress={dismissKeyboard} style={styles.page}>
+      {/* A tap that no control takes closes the keyboard: the page is asked for the touch last. */}
+      <View onStartShouldSetResponder={wantsTouch} onResponderRelease={dismissKeyboard} style={styles.page}>
         {showTopBar && (
           <AppTopBar
             height={topBarHeightFor(title)}
@@ -71,7 +71,7 @@ export function AppScaffold(props: AppScaffoldProps) {
           )}
         </View>
         {selectedTab !== undefined && <HomeNavBar selectedTab={selectedTab} />}
-      </Pressable>
+      </View>
       {showLoader && (
         <View style={StyleSheet.absoluteFill}>
           <AppLoader />

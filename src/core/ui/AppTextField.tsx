@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from
 import type { FieldValue } from '../format/amountInputFilter';
 import { AppColors } from '../theme';
 import { useFormField } from './appForm';
+import { wantsTouch } from './dismissKeyboard';
 import { AppAssetImage } from './AppAssetImage';
 import { AppText, lineHeight } from './AppText';
 import { applyFormatters, type InputFormatter } from './inputFormatters';
@@ -77,6 +78,7 @@ export function AppTextField(props: AppTextFieldProps) {
             setForcedSelection(undefined);
             setSelection(e.nativeEvent.selection);
           }}
+          onStartShouldSetResponder={wantsTouch}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           placeholder={floated ? hint : undefined}

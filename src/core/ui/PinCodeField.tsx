@@ -2,6 +2,7 @@ import type { Ref } from 'react';
 import { StyleSheet, TextInput, useWindowDimensions } from 'react-native';
 
 import { AppColors } from '../theme';
+import { wantsTouch } from './dismissKeyboard';
 import { pinCellSize } from './pinCellSize';
 
 export interface PinCodeFieldProps {
@@ -30,6 +31,7 @@ export function PinCodeField({ value, onChanged, obscure, inputRef, testID }: Pi
       testID={testID}
       value={obscure ? dot.repeat(value.length) : value}
       onChangeText={(shown) => onChanged(pinEditResult(value, shown, obscure))}
+      onStartShouldSetResponder={wantsTouch}
       keyboardType="number-pad"
       inputMode="numeric"
       returnKeyType="done"

@@ -24,14 +24,16 @@ function SnackbarBar({ message }: { message: SnackbarMessage }) {
     return () => clearTimeout(timer);
   }, [message.id, slide]);
 
+  const settle = () => Animated.timing(drag, { toValue: 0, duration: 150, useNativeDriver: false }).start();
   const [swipe] = useState(() =>
     PanResponder.create({
       onMoveShouldSetPanResponder: (_e, g) => g.dy > 4 && Math.abs(g.dy) > Math.abs(g.dx),
       onPanResponderMove: (_e, g) => drag.setValue(Math.max(0, g.dy)),
       onPanResponderRelease: (_e, g) => {
         if (g.dy > swipeDismissDistance) hideAppSnackbar(message.id);
-        else Animated.timing(drag, { toValue: 0, duration: 150, useNativeDriver: false }).start();
+        else settle();
       },
+      onPanResponderTerminate: () => settle(),
     }),
   );
 
@@ -53,14 +55,16 @@ function SnackbarBar({ message }: { message: SnackbarMessage }) {
 
 const styles = StyleSheet.create({
   host: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', overflow: 'hidden' },
+  // A fixed bar: the full width of the page, on its bottom edge.
   bar: {
-    margin: 8,
     paddingHorizontal: 16,
     paddingVertical: 14,
     borderRadius: 20,
     backgroundColor: withOpacity(AppColors.primaryRed, 0.9),
     elevation: 4,
     overflow: 'hidden',
+    // A swipe over the texts must not start a text selection, which would cancel the swipe.
+    userSelect: 'none',
   },
   title: { fontSize: 17, fontWeight: '500', color: AppColors.white },
   message: { marginTop: 8, fontSize: 14, fontWeight: '400', color: AppColors.white, textAlign: 'left' },

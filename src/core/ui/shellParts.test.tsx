@@ -87,6 +87,40 @@ describe('HomeNavBar', () => {
   });
 });
 
+describe('home header', () => {
+  const home = () => <AppScaffold {...frame} homeHeader userName="Jan" />;
+  const table = buildRouteTable([
+    { name: '/home', screen: home, transition: 'rightToLeft' },
+    { name: '/settings', screen: () => <Text>settings</Text>, transition: 'rightToLeft' },
+    { name: '/notifications', screen: () => <Text>inbox</Text>, transition: 'rightToLeft' },
+  ]);
+  const stack = () => AppRouter.currentContext()?.getRootState()?.routes.map((r) => r.name);
+
+  afterEach(() => {
+    SessionContext.isManagerContext = false;
+  });
+
+  it.each([
+    [false, false],
+    [true, true],
+  ])('for a manager %s has the menu %s', async (isManager, hasMenu) => {
+    SessionContext.isManagerContext = isManager;
+    await render(<AppNavigator table={table} initialRoute="/home" />);
+    expect(screen.getByTestId('home-greeting')).toHaveTextContent('Witaj Jan');
+    expect(screen.queryByTestId('top-bar-menu') !== null).toBe(hasMenu);
+  });
+
+  it.each([
+    ['top-bar-menu', '/settings'],
+    ['top-bar-bell', '/notifications'],
+  ])('%s opens %s on top of the home screen', async (button, route) => {
+    SessionContext.isManagerContext = true;
+    await render(<AppNavigator table={table} initialRoute="/home" />);
+    await act(async () => fireEvent.press(screen.getByTestId(button)));
+    expect(stack()).toEqual(['/home', route]);
+  });
+});
+
 describe('rows and inputs', () => {
   it('rounds the first and last row of a card and separates only between rows', async () => {
     await render(
