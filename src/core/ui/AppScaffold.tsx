@@ -2,6 +2,7 @@ import type { ReactNode, Ref } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { AppColors } from '../theme';
+import { AppFormContext, type AppForm } from './appForm';
 import { AppLoader } from './AppLoader';
 import { AppTopBar } from './AppTopBar';
 import { dismissKeyboard, wantsTouch } from './dismissKeyboard';
@@ -17,6 +18,8 @@ export interface AppScaffoldProps {
   /** The dark close mark's action; absent closes the top route. */
   onClose?: () => void;
   body: ReactNode;
+  /** When given, the fields of the body belong to this form, which the screen validates on demand. */
+  form?: AppForm;
   scrollable: boolean;
   homeHeader: boolean;
   userName?: string;
@@ -52,24 +55,26 @@ export function AppScaffold(props: AppScaffoldProps) {
             onClose={props.onClose}
           />
         )}
-        <View style={styles.body}>
-          {scrollable ? (
-            <>
-              <View style={{ height: 8 }} />
-              <ScrollView
-                ref={scrollRef}
-                onScroll={onScroll}
-                scrollEventThrottle={16}
-                style={styles.body}
-                contentContainerStyle={{ paddingTop: 8 }}
-              >
-                {body}
-              </ScrollView>
-            </>
-          ) : (
-            body
-          )}
-        </View>
+        <AppFormContext.Provider value={props.form}>
+          <View style={styles.body}>
+            {scrollable ? (
+              <>
+                <View style={{ height: 8 }} />
+                <ScrollView
+                  ref={scrollRef}
+                  onScroll={onScroll}
+                  scrollEventThrottle={16}
+                  style={styles.body}
+                  contentContainerStyle={{ paddingTop: 8 }}
+                >
+                  {body}
+                </ScrollView>
+              </>
+            ) : (
+              body
+            )}
+          </View>
+        </AppFormContext.Provider>
         {selectedTab !== undefined && <HomeNavBar selectedTab={selectedTab} />}
       </View>
       {showLoader && (

@@ -7,9 +7,11 @@ import { AppRouter } from '../navigation/AppRouter';
 import { buildRouteTable, type RouteScreenProps } from '../navigation/routeTable';
 import { SessionContext } from '../session/sessionContext';
 import { readViewModel } from '../viewmodels';
+import { createAppForm } from './appForm';
 import { AppButton } from './AppButton';
 import { AppDropdownField } from './AppDropdownField';
 import { AppScaffold, type AppScaffoldProps } from './AppScaffold';
+import { AppTextField } from './AppTextField';
 import { LabelValueRow } from './LabelValueRow';
 import { PinCodeField } from './PinCodeField';
 import { SectionBlock } from './SectionBlock';
@@ -33,6 +35,20 @@ describe('AppScaffold', () => {
   ])('with title %p has a bar %d high', async (title, height) => {
     await render(<AppScaffold {...frame} title={title} />);
     expect(screen.getByTestId('app-top-bar')).toHaveStyle({ height });
+  });
+
+  it('validates the fields of its form on demand only', async () => {
+    const form = createAppForm();
+    const required = (text: string) => (text === '' ? 'Pole wymagane' : undefined);
+    await render(<AppScaffold {...frame} form={form} body={<AppTextField testID="f" label="Alias" value="" validator={required} />} />);
+    expect(screen.queryByTestId('f-error')).toBeNull();
+
+    let valid = true;
+    await act(async () => {
+      valid = form.validate();
+    });
+    expect(valid).toBe(false);
+    expect(screen.getByTestId('f-error')).toHaveTextContent('Pole wymagane');
   });
 
   it('shows a tab bar only with a selected tab', async () => {
@@ -101,9 +117,9 @@ describe('home header', () => {
   });
 
   it.each([
-    [false, false],
-    [true, true],
-  ])('for a manager %s has the menu %s', async (isManager, hasMenu) => {
+    ['driver', false, false],
+    ['manager', true, true],
+  ])('a %s home header has the menu: %s', async (_role, isManager, hasMenu) => {
     SessionContext.isManagerContext = isManager;
     await render(<AppNavigator table={table} initialRoute="/home" />);
     expect(screen.getByTestId('home-greeting')).toHaveTextContent('Witaj Jan');
