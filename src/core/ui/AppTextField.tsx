@@ -66,7 +66,10 @@ export function AppTextField(props: AppTextFieldProps) {
   const borderColor = error !== undefined ? AppColors.errorRed : focused ? AppColors.inputFocusGrey : AppColors.inputBorderGrey;
   return (
     <View style={paddingStyle(padding ?? { left: 18, right: 18 })}>
-      <View style={[styles.box, { borderColor }, growable ? { minHeight: collapsedHeight } : { height: collapsedHeight }]}>
+      <View
+        testID={testID === undefined ? undefined : `${testID}-box`}
+        style={[styles.box, { borderColor }, growable ? { minHeight: collapsedHeight } : { height: collapsedHeight }]}
+      >
         <TextInput
           ref={inputRef}
           testID={testID}

@@ -14,6 +14,7 @@ import { AppScaffold, type AppScaffoldProps } from './AppScaffold';
 import { AppTextField } from './AppTextField';
 import { LabelValueRow } from './LabelValueRow';
 import { PinCodeField } from './PinCodeField';
+import { ResultPage } from './ResultPage';
 import { SectionBlock } from './SectionBlock';
 import type { SelectableItem } from './SelectableItem';
 
@@ -171,6 +172,21 @@ describe('rows and inputs', () => {
     await act(async () => fireEvent.press(screen.getByTestId('dd-option-0')));
     expect(selected).toEqual(options);
     expect(screen.getByTestId('dd-value')).toHaveTextContent('Pn, Wt');
+  });
+
+  it.each([
+    ['hidden', true, false, false, { height: 46 }],
+    ['plain', false, false, true, { height: 46 }],
+    ['growable', false, true, true, { minHeight: 46 }],
+  ])('a %s text field wraps only when it may and grows only when growable', async (_kind, obscure, growable, wraps, box) => {
+    await render(<AppTextField testID="f" label="Hasło" value={'x'.repeat(200)} obscure={obscure} growable={growable} />);
+    expect(screen.getByTestId('f')).toHaveProp('multiline', wraps);
+    expect(screen.getByTestId('f-box')).toHaveStyle(box);
+  });
+
+  it('cuts a long result description after nine lines', async () => {
+    await render(<ResultPage title="Gotowe" description={'opis '.repeat(500)} buttonLabel="OK" animation={null} onButton={() => undefined} />);
+    expect(screen.getByTestId('result-description')).toHaveProp('numberOfLines', 9);
   });
 
   it('shows a grey dot in an empty PIN cell', async () => {
