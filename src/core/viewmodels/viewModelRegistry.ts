@@ -16,7 +16,7 @@ export type ViewModelType<T extends ViewModel = ViewModel> = new () => T;
 
 // Built on first use, not at import: view-models import readViewModel themselves, and at that
 // point of a circular import some of these classes are not defined yet.
-function providedTypes(): readonly ViewModelType[] {
+export function providedTypes(): readonly ViewModelType[] {
   return [
     OnboardingViewModel,
     HomeViewModel,

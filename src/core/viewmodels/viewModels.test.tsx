@@ -2,37 +2,25 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { CardsViewModel } from '../../cards/CardsViewModel';
-import { AuthorizationFiltersViewModel } from '../../history/AuthorizationFiltersViewModel';
 import { AuthorizationsViewModel } from '../../history/AuthorizationsViewModel';
-import { DocumentsViewModel } from '../../history/DocumentsViewModel';
-import { TopUpsViewModel } from '../../history/TopUpsViewModel';
-import { TransactionFiltersViewModel } from '../../history/TransactionFiltersViewModel';
-import { TransactionsViewModel } from '../../history/TransactionsViewModel';
-import { HomeViewModel } from '../../home/HomeViewModel';
-import { NotificationsViewModel } from '../../notifications/NotificationsViewModel';
 import { RewardsViewModel } from '../../rewards/RewardsViewModel';
 import { OnboardingViewModel } from '../../sign_in/OnboardingViewModel';
-import { MapFiltersViewModel } from '../../stations/MapFiltersViewModel';
 import { useViewModels } from './useViewModels';
 import { ViewModel } from './ViewModel';
-import { isViewModelCreated, readViewModel, resetViewModelsForTests, type ViewModelType } from './viewModelRegistry';
+import {
+  isViewModelCreated,
+  providedTypes,
+  readViewModel,
+  resetViewModelsForTests,
+} from './viewModelRegistry';
 
 beforeEach(resetViewModelsForTests);
 
-const provided: ViewModelType[] = [
-  OnboardingViewModel,
-  HomeViewModel,
-  AuthorizationsViewModel,
-  TransactionsViewModel,
-  AuthorizationFiltersViewModel,
-  TransactionFiltersViewModel,
-  CardsViewModel,
-  MapFiltersViewModel,
-  NotificationsViewModel,
-  TopUpsViewModel,
-  DocumentsViewModel,
-  RewardsViewModel,
-];
+const provided = providedTypes();
+
+it('provides the twelve view-models', () => {
+  expect(new Set(provided).size).toBe(12);
+});
 
 describe('readViewModel', () => {
   it.each(provided.map((type) => [type.name, type]))('makes %s at its first lookup and keeps it', (_, type) => {
