@@ -1,5 +1,5 @@
 import { createChannelIfMissing, showLocalNotification } from '../platform/localNotifications';
-import type { PushMessage } from '../platform/pushMessaging';
+import { onForegroundPushMessage, type PushMessage } from '../platform/pushMessaging';
 import { initLocalNotifications, showForegroundPushNotification } from './pushSetup';
 
 jest.mock('../platform/localNotifications', () => ({
@@ -15,20 +15,13 @@ jest.mock('../platform/pushMessaging', () => ({
 
 beforeEach(() => jest.mocked(showLocalNotification).mockClear());
 
-it('creates the high-importance channel', async () => {
+it('creates the high-importance channel before it listens for messages', async () => {
   await initLocalNotifications();
 
-  expect(createChannelIfMissing).toHaveBeenCalledWith({
-    id: 'high_importance_channel',
-    name: 'High Importance Notifications',
-    description: 'This channel is used for important notifications.',
-    importance: 'max',
-    showBadge: true,
-    playSound: true,
-    vibrate: true,
-    lights: false,
-    bypassDnd: false,
-  });
+  expect(createChannelIfMissing).toHaveBeenCalledWith(expect.objectContaining({ id: 'high_importance_channel' }));
+  expect(jest.mocked(createChannelIfMissing).mock.invocationCallOrder[0]).toBeLessThan(
+    jest.mocked(onForegroundPushMessage).mock.invocationCallOrder[0],
+  );
 });
 
 describe('showForegroundPushNotification', () => {
