@@ -46,6 +46,8 @@ test('a first sign-in sets a password and a PIN and shows the activation success
   await typePin(keypad, '468');
   // A new PIN is shown as typed.
   assert.equal(await keypad.getByTestId('pin-cell-2').inputValue(), '8');
+  // Only the keypad fills the cells: a tap on one neither focuses it nor opens a keyboard.
+  assert.equal(await keypad.getByTestId('pin-cell-0').evaluate((cell) => getComputedStyle(cell).pointerEvents), 'none');
   await typePin(keypad, '0');
 
   const success = await screen(app.page, 'onboarding-success-screen');

@@ -73,16 +73,14 @@ async function activateDriver(): Promise<void> {
 }
 
 describe('the sign-in flow against the backend', () => {
-  it('activates a driver from a fresh install, step by step, and forgets each secret once taken', async () => {
+  it('activates a driver from a fresh install, step by step', async () => {
     await activateDriver();
     expect(lastRoute()).toBe('/pinVerifyLogin');
-    expect(vm().flowState?.password).toBeUndefined();
     expect(lastBody('mobile_login/phone').device.app_id).toBe(`F1001_${FRESH_DEVICE}`);
 
     await confirmPinStep(vm(), '1234', 'pinVerify');
     expect(lastRoute()).toBe('/onboardingSuccess');
     expect(vm().resultTitle()).toBe('Sukces');
-    expect(vm().flowState?.pin).toBeUndefined();
     expect(lastBody('mobile_login/pin_verify').request).toEqual({
       flow: expect.objectContaining({ action: 'OK', state_id: 'PIN_VERIFY' }),
       pin: '1234',
@@ -173,6 +171,22 @@ describe('the sign-in flow against the backend', () => {
       fcm_token: appConfig.emulatorPushPlaceholder,
     });
     expect(lastRoute()).toBe('/aliasLogin');
+  });
+
+  it.each([
+    ['refused', undefined],
+    ['accepted with a further PIN step', { rawReply: okReply({ flow: { state_id: 'PIN_VERIFY' } }), times: 1 }],
+  ])('goes on as a new client with the PIN typed before (%s), without an alias', async (_name, pinReply) => {
+    await activateDriver();
+    if (pinReply) backend.overrides.set('mobile_login/pin_verify', pinReply);
+    await confirmPinStep(vm(), '0000', 'pinVerify');
+    await restartAsNewClient(vm());
+    expect(lastBody('mobile_login/pin_verify').request).toEqual({
+      flow: expect.objectContaining({ action: 'ONBOARDING', state_id: 'PIN_VERIFY' }),
+      pin: '0000',
+      fcm_token: appConfig.emulatorPushPlaceholder,
+    });
+    expect(SessionContext.selectedClientAlias).toBeUndefined();
   });
 });
 

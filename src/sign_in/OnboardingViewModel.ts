@@ -68,13 +68,7 @@ export class OnboardingViewModel extends LoadingViewModel {
     const flow = this.flowState;
     if (flow === undefined) return;
     const result = await send(flow);
-    if (getLastResponseStatus() === ResponseStatus.ok) {
-      loginFlowFromJson(flow, result);
-      // Each secret serves one step; once the backend has taken it, the flow lets it go.
-      flow.otp = undefined;
-      flow.password = undefined;
-      flow.pin = undefined;
-    }
+    if (getLastResponseStatus() === ResponseStatus.ok) loginFlowFromJson(flow, result);
     this.notifyListeners();
   }
 

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
 import { AppColors } from '../core/theme';
 import { AppButton } from '../core/ui/AppButton';
 import { AppScaffold } from '../core/ui/AppScaffold';
-import { AppText } from '../core/ui/AppText';
 import { FlexSpacer } from '../core/ui/FlexSpacer';
 import { PinCodeField } from '../core/ui/PinCodeField';
 import { useViewModels } from '../core/viewmodels';
@@ -22,6 +22,18 @@ const keyRows: readonly (readonly (string | null)[])[] = [
 
 const ignoreTyping = () => {};
 
+/** The rounded backspace mark of the delete key. */
+function BackspaceIcon() {
+  return (
+    <Svg width={20} height={20} viewBox="0 0 24 24">
+      <Path
+        fill={AppColors.black}
+        d="M22 3H7c-.69 0-1.23.35-1.59.88L.37 11.45c-.22.34-.22.77 0 1.11l5.04 7.56c.36.52.9.88 1.59.88h15c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2zm-3.7 13.3c-.39.39-1.02.39-1.41 0L14 13.41l-2.89 2.89c-.39.39-1.02.39-1.41 0-.39-.39-.39-1.02 0-1.41L12.59 12 9.7 9.11c-.39-.39-.39-1.02 0-1.41.39-.39 1.02-.39 1.41 0L14 10.59l2.89-2.89c.39-.39 1.02-.39 1.41 0 .39.39.39 1.02 0 1.41L15.41 12l2.89 2.89c.38.38.38 1.02 0 1.41z"
+      />
+    </Svg>
+  );
+}
+
 function PinKey({ keyText, height, onKey }: { keyText: string | null; height: number; onKey: (key: string) => void }) {
   const common = { secondary: true, circular: true, fillColor: 'transparent', height, maxWidth: 75 } as const;
   if (keyText === null) return <AppButton {...common} testID="pin-key-empty" label="" borderColor="transparent" />;
@@ -32,7 +44,7 @@ function PinKey({ keyText, height, onKey }: { keyText: string | null; height: nu
         testID="pin-key-delete"
         label=""
         iconOnly
-        icon={<AppText text="⌫" style={styles.deleteIcon} />}
+        icon={<BackspaceIcon />}
         onPressed={() => onKey(DELETE_KEY)}
       />
     );
@@ -65,9 +77,9 @@ function PinKeypad({ kind, title, testID }: PinKeypadProps) {
     vm.flowState === undefined ? null : (
       <View style={styles.column}>
         <View style={{ height: 0.1 * height }} />
+        {/* The cells only show the digits: they take no touch, so no focus and no system keyboard. */}
         <View style={styles.cells}>
           {keypad.digits.map((digit, index) => (
-            // The cells show the digits; only the keypad below changes them.
             <PinCodeField key={index} testID={`pin-cell-${index}`} value={digit} obscure={kind === 'pinVerify'} onChanged={ignoreTyping} />
           ))}
         </View>
@@ -127,8 +139,7 @@ export function PinVerifyLoginScreen() {
 
 const styles = StyleSheet.create({
   column: { flex: 1 },
-  cells: { flexDirection: 'row', justifyContent: 'center' },
+  cells: { flexDirection: 'row', justifyContent: 'center', pointerEvents: 'none' },
   keyRow: { flexDirection: 'row', alignItems: 'center' },
   digit: { fontSize: 28, fontWeight: '600', color: AppColors.black },
-  deleteIcon: { fontSize: 20, color: AppColors.black },
 });

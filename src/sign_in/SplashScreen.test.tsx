@@ -5,7 +5,8 @@ import { configureApiClient } from '../core/api';
 import { nodeFetch } from '../core/api/testing/nodeFetch';
 import { resetToRoute } from '../core/navigation/AppRouter';
 import { DeviceIdentity } from '../core/startup/deviceIdentity';
-import { resetViewModelsForTests } from '../core/viewmodels';
+import { readViewModel, resetViewModelsForTests } from '../core/viewmodels';
+import { OnboardingViewModel } from './OnboardingViewModel';
 import { SplashScreen } from './SplashScreen';
 
 jest.mock('../core/navigation/AppRouter', () => ({
@@ -43,6 +44,23 @@ async function renderAndWaitForStart() {
 it('shows "-" for a missing version', async () => {
   await render(<SplashScreen />);
   expect(screen.getByTestId('splash-version')).toHaveTextContent('Wersja aplikacji: \n-');
+});
+
+it('starts the flow 1,500 ms after its first frame, not before', async () => {
+  const start = jest.spyOn(readViewModel(OnboardingViewModel), 'loginInit');
+  jest.useFakeTimers();
+  await render(<SplashScreen />);
+  await act(async () => {
+    jest.advanceTimersToNextTimer(); // the first frame
+    jest.advanceTimersByTime(1499);
+  });
+  expect(start).not.toHaveBeenCalled();
+  await act(async () => {
+    jest.advanceTimersByTime(1);
+  });
+  expect(start).toHaveBeenCalledTimes(1);
+  jest.useRealTimers();
+  await waitFor(() => expect(resetToRoute).toHaveBeenCalledWith('/aliasLogin'));
 });
 
 it.each([

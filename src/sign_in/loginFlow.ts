@@ -10,8 +10,8 @@ export interface AvailableClient {
 }
 
 /**
- * One sign-in flow as the backend drives it. The typed credentials (phone number, OTP, password,
- * PIN) stay here only until the step that sends them has been accepted.
+ * One sign-in flow as the backend drives it, with what was typed for its steps. It lives in memory
+ * only, until the next start of a flow replaces it.
  */
 export interface LoginFlow {
   actionToken?: string;
