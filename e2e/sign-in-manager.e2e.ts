@@ -5,12 +5,17 @@ import { MANAGER_DEVICE_ID } from '../fake-backend/seed/users';
 import { openApp, type E2eSession } from './harness';
 import { flowOf, screen, stepRequests, titleOf, typePin } from './sign-in-steps';
 
+/** A browser that is the phone Anna Wiśniewska activated earlier: its settings store holds that id. */
+async function openOnManagerDevice(): Promise<E2eSession> {
+  const session = await openApp();
+  await session.context.addInitScript((id) => window.localStorage.setItem('app_id', id), MANAGER_DEVICE_ID);
+  await session.page.reload();
+  return session;
+}
+
 let app: E2eSession;
 before(async () => {
-  app = await openApp();
-  // This browser is the phone Anna Wiśniewska activated earlier: its settings store holds that id.
-  await app.context.addInitScript((id) => window.localStorage.setItem('app_id', id), MANAGER_DEVICE_ID);
-  await app.page.reload();
+  app = await openOnManagerDevice();
 });
 after(async () => app?.close());
 
@@ -59,4 +64,41 @@ test('a manager of two firms chooses the firm and the manager role and reaches t
   assert.equal(flowOf(pin).state_id, 'PIN_VERIFY');
   assert.deepEqual(account.request, { ident: { alias: 'awisniewska.budmax' } });
   assert.equal(account.headers.sid, pin.session?.sid);
+});
+
+test('a manager who chooses the driver role reaches the driver home with the driver tabs', async () => {
+  const driverApp = await openOnManagerDevice();
+  try {
+    const { page } = driverApp;
+    await (await screen(page, 'firm-select-login-screen')).getByTestId('firm-item-0').click();
+    await typePin(await screen(page, 'pin-verify-login-screen'), '2580');
+    await (await screen(page, 'context-selection-screen')).getByTestId('context-driver').click();
+
+    const home = await screen(page, 'home-screen');
+    assert.equal(await home.getByTestId('home-greeting').innerText(), 'Witaj Anna');
+    assert.equal(await home.getByTestId('home-nav-bar').innerText(), 'Start\nAutoryzacje\nStacje\nMenu');
+    const account = driverApp.requestsTo('user_acc_details').at(-1)?.body as { request: unknown };
+    assert.deepEqual(account.request, { ident: { alias: 'awisniewska' } });
+  } finally {
+    await driverApp.close();
+  }
+});
+
+test('"Nowy klient" on the firm choice goes on as a new client, to the alias', async () => {
+  const newClientApp = await openOnManagerDevice();
+  try {
+    const { page } = newClientApp;
+    await (await screen(page, 'firm-select-login-screen')).getByTestId('firm-new-client').click();
+    assert.equal(await titleOf(await screen(page, 'alias-login-screen')), 'Wprowadź alias');
+
+    const restart = stepRequests(newClientApp).at(-1)!;
+    assert.equal(restart.endpoint, 'mobile_login/pin_verify');
+    assert.equal(restart.device.app_id, MANAGER_DEVICE_ID);
+    assert.deepEqual(restart.request, {
+      flow: { ...flowOf(restart), action: 'ONBOARDING', state_id: 'PIN_VERIFY' },
+      fcm_token: 'token_push_dla_programisty_pracujacego_w_symulatorze',
+    });
+  } finally {
+    await newClientApp.close();
+  }
 });

@@ -158,6 +158,7 @@ describe('the sign-in flow against the backend', () => {
     expect(lastRoute()).toBe('/pinVerifyLogin');
     await confirmPinStep(vm(), '2580', 'pinVerify');
     expect(lastRoute()).toBe('/contextSelection');
+    SessionContext.isManagerContext = true; // a manager choice earlier in this run
     chooseDriverContext();
     expect([lastRoute(), SessionContext.isManagerContext]).toEqual(['/homeNavBar', false]);
   });
