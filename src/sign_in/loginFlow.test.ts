@@ -86,9 +86,10 @@ describe('loginFlowFromJson', () => {
     ]);
   });
 
-  it('fails on a client item that is not an object, after the values before it', () => {
+  it('leaves out a client item that is not an object and reads the rest', () => {
     const flow = newLoginFlow();
-    expect(() => loginFlowFromJson(flow, { flow: { flow_id: 'F1' }, available_clients: ['x'] })).toThrow(TypeError);
+    loginFlowFromJson(flow, { flow: { flow_id: 'F1' }, available_clients: ['x', { alias: 'a1' }, null] });
     expect(flow.flowId).toBe('F1');
+    expect(flow.availableClients?.map((client) => client.alias)).toEqual(['a1']);
   });
 });

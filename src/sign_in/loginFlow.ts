@@ -42,11 +42,9 @@ export function loginStateFromText(text: string | undefined): LoginStateId | und
   return text === undefined ? undefined : LoginStateId.fromText(text);
 }
 
-/** Reads {"alias", "firm": {"firm_id", "firm_name"}}; anything but an object is a programming error of the reply. */
-export function availableClientFromJson(item: unknown): AvailableClient {
-  if (typeof item !== 'object' || item === null || Array.isArray(item)) {
-    throw new TypeError('An available client must be a JSON object');
-  }
+/** Reads {"alias", "firm": {"firm_id", "firm_name"}}; none for an item that is not an object. */
+export function availableClientFromJson(item: unknown): AvailableClient | undefined {
+  if (typeof item !== 'object' || item === null || Array.isArray(item)) return undefined;
   return {
     alias: readJsonPath(item, 'alias', 'text'),
     firmId: readJsonPath(item, 'firm.firm_id', 'text'),
@@ -72,7 +70,11 @@ export function loginFlowFromJson(flow: LoginFlow, result: unknown): void {
 
   const clients = readJsonPath(result, 'available_clients', 'array');
   if (clients !== undefined) {
-    flow.availableClients = clients.map(availableClientFromJson);
+    // A malformed item is left out rather than failing the whole step, which would strand the
+    // screen with its busy flag set.
+    flow.availableClients = clients
+      .map(availableClientFromJson)
+      .filter((client): client is AvailableClient => client !== undefined);
   }
 
   const firm = readJsonPath(result, 'firm', 'object');

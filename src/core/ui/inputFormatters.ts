@@ -15,9 +15,11 @@ export const digitsOnly: InputFormatter = (_old, next) => {
   return { text, selection: { start: Math.min(next.selection.start, end), end } };
 };
 
-/** Lets only the first `max` characters through. */
+/** Lets at most `max` characters through; an edit of a full field is refused, not cut. */
 export function maxLength(max: number): InputFormatter {
-  return (_old, next) => {
+  return (old, next) => {
+    if (next.text.length <= max) return next;
+    if (old.text.length >= max) return old;
     const text = next.text.slice(0, max);
     const clamp = (offset: number) => Math.min(offset, text.length);
     return { text, selection: { start: clamp(next.selection.start), end: clamp(next.selection.end) } };

@@ -161,6 +161,10 @@ describe('text filters', () => {
     expect(applyFormatters([digitsOnly, maxLength(4)], at('12'), at('12a3 45'))).toEqual(at('1234'));
   });
 
+  it('refuses a character typed into a full field, wherever the cursor is', () => {
+    expect(maxLength(4)(at('1234', 1), at('19234', 2))).toEqual(at('1234', 1));
+  });
+
   it.each([
     ['', '●5', true, '5'],
     ['5', '●●7', true, '57'],
