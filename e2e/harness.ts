@@ -37,7 +37,7 @@ export interface E2eSession {
   close(): Promise<void>;
 }
 
-export async function openApp(path = '/'): Promise<E2eSession> {
+export async function openApp(path = '/', options: { locale?: string } = {}): Promise<E2eSession> {
   const backend = await startFakeBackend({ distDir: join(__dirname, '..', 'dist') });
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -52,7 +52,7 @@ export async function openApp(path = '/'): Promise<E2eSession> {
     ],
   });
   // A phone-sized portrait window, like the devices the app is made for.
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'pl-PL' });
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: options.locale ?? 'pl-PL' });
   // Nothing may leave the machine: every other origin is refused.
   await context.route('**/*', (route) =>
     route.request().url().startsWith(backend.url) ? route.continue() : route.abort(),
