@@ -1,10 +1,8 @@
-import { startFakeBackend, type FakeBackend } from '../../fake-backend/server';
-import { configureApiClient } from '../core/api';
-import { nodeFetch } from '../core/api/testing/nodeFetch';
 import { resetToRoute } from '../core/navigation/AppRouter';
 import type { UserAccount } from '../core/records/userAccount';
-import { clearSessionContext, SessionContext } from '../core/session/sessionContext';
-import { readViewModel, resetViewModelsForTests } from '../core/viewmodels';
+import { SessionContext } from '../core/session/sessionContext';
+import { setUpBackendTestBed } from '../core/testing/backendTestBed';
+import { readViewModel } from '../core/viewmodels';
 import { HomeViewModel } from './HomeViewModel';
 
 jest.mock('../core/navigation/AppRouter', () => ({
@@ -12,17 +10,7 @@ jest.mock('../core/navigation/AppRouter', () => ({
   resetToRoute: jest.fn(),
 }));
 
-let backend: FakeBackend;
-beforeAll(async () => {
-  backend = await startFakeBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => {
-  backend.reset();
-  clearSessionContext();
-  resetViewModelsForTests();
-  configureApiClient({ baseUrl: backend.url, fetch: nodeFetch, timeoutMs: 1000 });
-});
+const bed = setUpBackendTestBed();
 
 const home = () => readViewModel(HomeViewModel);
 const reply = (result: unknown) => ({ rawReply: { status: 'OK', result } });
@@ -37,9 +25,9 @@ const account = {
 describe('loadUserAccount', () => {
   it('asks by the chosen alias and reads the account into the session', async () => {
     SessionContext.selectedClientAlias = 'jkowalski';
-    backend.overrides.set('user_acc_details', reply(account));
+    bed.backend.overrides.set('user_acc_details', reply(account));
     await home().loadUserAccount();
-    expect(backend.requests.at(-1)?.body).toMatchObject({ request: { ident: { alias: 'jkowalski' } } });
+    expect(bed.backend.requests.at(-1)?.body).toMatchObject({ request: { ident: { alias: 'jkowalski' } } });
     expect(home().userAccount).toMatchObject({ userId: 'ZRV-1', role: 'clientDriver', externalIdValue: undefined });
     expect([SessionContext.currentUserId, SessionContext.currentFirmId]).toEqual(['ZRV-1', 'F1']);
   });
@@ -47,7 +35,7 @@ describe('loadUserAccount', () => {
   it('stores none after a refusal', async () => {
     home().userAccount = { userId: 'old' };
     await home().loadUserAccount();
-    expect(backend.requests.at(-1)?.body).toMatchObject({ request: { ident: { alias: null } } });
+    expect(bed.backend.requests.at(-1)?.body).toMatchObject({ request: { ident: { alias: null } } });
     expect(home().userAccount).toBeUndefined();
     expect(resetToRoute).toHaveBeenCalledWith('/splash');
   });
@@ -55,16 +43,16 @@ describe('loadUserAccount', () => {
   it('puts the representative phone into the current account by the account id', async () => {
     const current: UserAccount = { userId: 'ZRV-1', firstName: 'Jan' };
     home().userAccount = current;
-    backend.overrides.set('user_acc_details', reply({ ...account, zrv_id: 'ZRV-REP' }));
+    bed.backend.overrides.set('user_acc_details', reply({ ...account, zrv_id: 'ZRV-REP' }));
     await home().loadUserAccount('ZRV-REP');
-    expect(backend.requests.at(-1)?.body).toMatchObject({ request: { ca_id: 'ZRV-REP' } });
+    expect(bed.backend.requests.at(-1)?.body).toMatchObject({ request: { ca_id: 'ZRV-REP' } });
     expect(home().userAccount).toBe(current);
     expect(current.externalIdValue).toBe('+48600100200');
   });
 
   it('never takes a representative for the signed-in user when no account is loaded', async () => {
     SessionContext.currentUserId = 'ZRV-1';
-    backend.overrides.set('user_acc_details', reply({ ...account, zrv_id: 'ZRV-REP' }));
+    bed.backend.overrides.set('user_acc_details', reply({ ...account, zrv_id: 'ZRV-REP' }));
     await home().loadUserAccount('ZRV-REP');
     expect(home().userAccount).toBeUndefined();
     expect(SessionContext.currentUserId).toBe('ZRV-1');

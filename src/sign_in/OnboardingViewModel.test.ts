@@ -1,13 +1,10 @@
-import { startFakeBackend, type FakeBackend } from '../../fake-backend/server';
 import { DEMO_OTP, MANAGER_DEVICE_ID } from '../../fake-backend/seed/users';
-import { configureApiClient } from '../core/api';
-import { nodeFetch } from '../core/api/testing/nodeFetch';
 import { appConfig } from '../core/config';
 import { resetToRoute } from '../core/navigation/AppRouter';
-import { clearSessionContext, SessionContext } from '../core/session/sessionContext';
+import { SessionContext } from '../core/session/sessionContext';
 import { DeviceIdentity } from '../core/startup/deviceIdentity';
-import { currentSnackbar, subscribeSnackbar } from '../core/ui/snackbar';
-import { readViewModel, resetViewModelsForTests } from '../core/viewmodels';
+import { setUpBackendTestBed } from '../core/testing/backendTestBed';
+import { readViewModel } from '../core/viewmodels';
 import { HomeViewModel } from '../home/HomeViewModel';
 import { OnboardingViewModel } from './OnboardingViewModel';
 import {
@@ -33,31 +30,11 @@ jest.mock('../core/navigation/AppRouter', () => ({
 
 const FRESH_DEVICE = '0F1E2D3C-4B5A-11EF-8000-0123456789AB';
 
-let backend: FakeBackend;
-let shown: string[] = [];
-
-beforeAll(async () => {
-  backend = await startFakeBackend();
-  subscribeSnackbar(() => {
-    const bar = currentSnackbar();
-    if (bar) shown.push(`${bar.title}: ${bar.message}`);
-  });
-});
-afterAll(() => backend.close());
-
-beforeEach(() => {
-  backend.reset();
-  shown = [];
-  jest.mocked(resetToRoute).mockClear();
-  clearSessionContext();
-  resetViewModelsForTests();
-  Object.assign(DeviceIdentity, { installationId: FRESH_DEVICE, appVersion: '1.0.0', pushToken: undefined });
-  configureApiClient({ baseUrl: backend.url, fetch: nodeFetch, timeoutMs: 1000 });
-});
+const bed = setUpBackendTestBed({ identity: { installationId: FRESH_DEVICE, appVersion: '1.0.0', pushToken: undefined } });
 
 const vm = () => readViewModel(OnboardingViewModel);
 const lastRoute = () => jest.mocked(resetToRoute).mock.calls.at(-1)?.[0];
-const requestsTo = (endpoint: string) => backend.requests.filter((r) => r.endpoint === endpoint);
+const { requestsTo } = bed;
 const lastBody = (endpoint: string) => requestsTo(endpoint).at(-1)?.body as { device: { app_id: string }; request: Record<string, unknown> };
 
 function okReply(result: unknown) {
@@ -99,7 +76,7 @@ describe('the sign-in flow against the backend', () => {
     await activateDriver();
     const token = vm().flowState?.actionToken;
     await confirmPinStep(vm(), '9999', 'pinVerify');
-    expect(shown.at(-1)).toBe('Wystąpił błąd: Niepoprawny kod PIN');
+    expect(bed.shown.at(-1)).toEqual({ title: 'Wystąpił błąd', message: 'Niepoprawny kod PIN' });
     expect(vm().isLoading).toBe(false);
     expect(vm().flowState).toMatchObject({ actionToken: token, pin: '9999' });
     jest.mocked(resetToRoute).mockClear();
@@ -131,10 +108,10 @@ describe('the sign-in flow against the backend', () => {
     await confirmPhoneStep(vm(), '48600700800');
     await confirmOtpStep(vm(), DEMO_OTP);
     expect(lastRoute()).toBe('/newAppLogin');
-    const sent = backend.requests.length;
+    const sent = bed.backend.requests.length;
     await confirmNewApp(vm());
     expect(lastRoute()).toBe('/passwordVerifyLogin');
-    expect(backend.requests.length).toBe(sent);
+    expect(bed.backend.requests.length).toBe(sent);
   });
 
   it('ends on the error page after a wrong code; its button clears the session values', async () => {
@@ -179,7 +156,7 @@ describe('the sign-in flow against the backend', () => {
     ['accepted with a further PIN step', { rawReply: okReply({ flow: { state_id: 'PIN_VERIFY' } }), times: 1 }],
   ])('goes on as a new client with the PIN typed before (%s), without an alias', async (_name, pinReply) => {
     await activateDriver();
-    if (pinReply) backend.overrides.set('mobile_login/pin_verify', pinReply);
+    if (pinReply) bed.backend.overrides.set('mobile_login/pin_verify', pinReply);
     await confirmPinStep(vm(), '0000', 'pinVerify');
     await restartAsNewClient(vm());
     expect(lastBody('mobile_login/pin_verify').request).toEqual({
@@ -196,7 +173,7 @@ describe('routeLoginStep after unusual replies', () => {
     ['a transport failure', { httpStatus: 503 }],
     ['an error reply', { errorCode: 'SOMETHING' }],
   ])('stays after %s, not busy, and lets the start screen retry', async (_name, o) => {
-    backend.overrides.set('mobile_login/init', o);
+    bed.backend.overrides.set('mobile_login/init', o);
     vm().setLoading(true);
     expect(await startSignIn(vm())).toBe(false);
     expect(resetToRoute).not.toHaveBeenCalled();
@@ -204,15 +181,15 @@ describe('routeLoginStep after unusual replies', () => {
   });
 
   it('shows the general error for an accepted reply with an unknown state', async () => {
-    backend.overrides.set('mobile_login/init', { rawReply: okReply({ flow: { state_id: 'MAGIC' } }) });
+    bed.backend.overrides.set('mobile_login/init', { rawReply: okReply({ flow: { state_id: 'MAGIC' } }) });
     vm().setLoading(true);
     expect(await startSignIn(vm())).toBe(false);
     expect(vm().isLoading).toBe(false);
-    expect(shown.at(-1)).toBe('Wystąpił błąd: Proces aktywacji użytkownika się nie powiódł.');
+    expect(bed.shown.at(-1)).toEqual({ title: 'Wystąpił błąd', message: 'Proces aktywacji użytkownika się nie powiódł.' });
   });
 
   it('sends the next step with null tokens after a reply without "flow"', async () => {
-    backend.overrides.set('mobile_login/init', { rawReply: okReply({ flow: { state_id: 'ALIAS' } }) });
+    bed.backend.overrides.set('mobile_login/init', { rawReply: okReply({ flow: { state_id: 'ALIAS' } }) });
     await startSignIn(vm());
     await confirmAliasStep(vm(), '');
     expect(lastBody('mobile_login/alias').request).toEqual({
@@ -226,10 +203,10 @@ describe('routeLoginStep after unusual replies', () => {
     [['CLIENT_DRIVER', 'CLIENT_MANAGER'], '/contextSelection'],
     [[], '/splash'],
   ])('after LOGIN_SUCCESS, roles %j open %s', async (roles, route) => {
-    backend.overrides.set('mobile_login/init', {
+    bed.backend.overrides.set('mobile_login/init', {
       rawReply: okReply({ flow: { state_id: 'SUMMARY' }, summary: 'LOGIN_SUCCESS', status: 'SUCCESS' }),
     });
-    backend.overrides.set('user_acc_details', {
+    bed.backend.overrides.set('user_acc_details', {
       rawReply: okReply({ zrv_id: 'Z1', role_list: roles.map((role_name) => ({ role_name })) }),
     });
     SessionContext.isManagerContext = true;

@@ -1,11 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { startFakeBackend, type FakeBackend } from '../../fake-backend/server';
-import { configureApiClient } from '../core/api';
-import { nodeFetch } from '../core/api/testing/nodeFetch';
 import { resetToRoute } from '../core/navigation/AppRouter';
-import { DeviceIdentity } from '../core/startup/deviceIdentity';
-import { readViewModel, resetViewModelsForTests } from '../core/viewmodels';
+import { setUpBackendTestBed } from '../core/testing/backendTestBed';
+import { readViewModel } from '../core/viewmodels';
 import { OnboardingViewModel } from './OnboardingViewModel';
 import { SplashScreen } from './SplashScreen';
 
@@ -14,21 +11,10 @@ jest.mock('../core/navigation/AppRouter', () => ({
   resetToRoute: jest.fn(),
 }));
 
-let backend: FakeBackend;
-beforeAll(async () => {
-  backend = await startFakeBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => {
-  backend.reset();
-  resetViewModelsForTests();
-  jest.mocked(resetToRoute).mockClear();
-  Object.assign(DeviceIdentity, { installationId: '0F1E2D3C-4B5A-11EF-8000-0123456789AB', appVersion: '' });
-  configureApiClient({ baseUrl: backend.url, fetch: nodeFetch, timeoutMs: 1000 });
-});
+const bed = setUpBackendTestBed({ identity: { installationId: '0F1E2D3C-4B5A-11EF-8000-0123456789AB', appVersion: '' } });
 
 const logo = () => screen.getByTestId('splash-logo');
-const inits = () => backend.requests.filter((r) => r.endpoint === 'mobile_login/init').length;
+const inits = () => bed.requestsTo('mobile_login/init').length;
 
 async function renderAndWaitForStart() {
   jest.useFakeTimers();
@@ -67,7 +53,7 @@ it.each([
   ['an error reply', { errorCode: 'SOMETHING' }],
   ['no connection to the backend', { httpStatus: 503 }],
 ])('enables the logo after %s, and a tap starts again', async (_name, failure) => {
-  backend.overrides.set('mobile_login/init', { ...failure, times: 1 });
+  bed.backend.overrides.set('mobile_login/init', { ...failure, times: 1 });
   await renderAndWaitForStart();
   await waitFor(() => expect(logo()).toBeEnabled());
   expect(inits()).toBe(1);

@@ -1,11 +1,10 @@
-import { startFakeBackend, uaIdFor, type FakeBackend } from '../../../fake-backend/server';
+import { startFakeBackend, uaIdFor } from '../../../fake-backend/server';
 import type { EndpointOverride, RecordedRequest } from '../../../fake-backend/types';
 import { OnboardingViewModel } from '../../sign_in/OnboardingViewModel';
 import { resetToRoute } from '../navigation/AppRouter';
-import { clearSessionContext, SessionContext } from '../session/sessionContext';
-import { DeviceIdentity } from '../startup/deviceIdentity';
-import { currentSnackbar, subscribeSnackbar } from '../ui/snackbar';
-import { readViewModel, resetViewModelsForTests } from '../viewmodels';
+import { SessionContext } from '../session/sessionContext';
+import { setUpBackendTestBed } from '../testing/backendTestBed';
+import { readViewModel } from '../viewmodels';
 import {
   callApi,
   callApiWithStatus,
@@ -25,36 +24,20 @@ jest.mock('../navigation/AppRouter', () => ({
 const INSTALLATION_ID = 'A1B2C3D4-0000-11EF-8000-0123456789AB';
 const TIMEOUT_MS = 300;
 
-let backend: FakeBackend;
-let shown: { title: string; message: string }[] = [];
-
-beforeAll(async () => {
-  backend = await startFakeBackend();
-  subscribeSnackbar(() => {
-    const bar = currentSnackbar();
-    if (bar) shown.push({ title: bar.title, message: bar.message });
-  });
-});
-afterAll(() => backend.close());
-
-beforeEach(() => {
-  backend.reset();
-  shown = [];
-  jest.mocked(resetToRoute).mockClear();
-  clearSessionContext();
-  resetViewModelsForTests();
-  Object.assign(DeviceIdentity, {
+const bed = setUpBackendTestBed({
+  identity: {
     installationId: INSTALLATION_ID,
     appVersion: '1.0.0',
     deviceModel: 'Samsung SM-S911B',
     osRelease: '14',
     systemName: 'Android',
-  });
-  configureApiClient({ baseUrl: backend.url, fetch: nodeFetch, timeoutMs: TIMEOUT_MS });
+  },
+  timeoutMs: TIMEOUT_MS,
 });
+const shown = bed.shown;
 
-const override = (endpoint: string, o: EndpointOverride) => backend.overrides.set(endpoint, o);
-const lastRequest = (): RecordedRequest => backend.requests[backend.requests.length - 1];
+const override = (endpoint: string, o: EndpointOverride) => bed.backend.overrides.set(endpoint, o);
+const lastRequest = (): RecordedRequest => bed.backend.requests[bed.backend.requests.length - 1];
 const lastShown = () => shown[shown.length - 1];
 const GENERAL = 'Wystąpił błąd';
 
