@@ -1,12 +1,14 @@
 import assert from 'node:assert/strict';
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import { uaIdFor } from '../fake-backend/server';
-import { openApp, type E2eSession } from './harness';
+import type { E2eSession } from './harness';
 import {
+  appPerTest,
   enterCredential,
   flowOf,
   installationIdOf,
+  PUSH_PLACEHOLDER,
   screen,
   snackbarMessage,
   stepRequests,
@@ -14,15 +16,7 @@ import {
   typePin,
 } from './sign-in-steps';
 
-const PUSH_PLACEHOLDER = 'token_push_dla_programisty_pracujacego_w_symulatorze';
-
-let app: E2eSession | undefined;
-afterEach(async () => {
-  // The seed is shared by the tests of this file: each starts from the seeded people and devices.
-  app?.backend.reset();
-  await app?.close();
-  app = undefined;
-});
+const openApp = appPerTest();
 
 /** Jan Kowalski on a fresh install, from the splash up to the PIN check. */
 async function activateUntilPin(session: E2eSession) {
@@ -41,7 +35,7 @@ async function activateUntilPin(session: E2eSession) {
 }
 
 test('a driver signs in from a fresh install to the driver home', async () => {
-  app = await openApp();
+  const app = await openApp();
   const keypad = await activateUntilPin(app);
   await typePin(keypad, '1234');
 
@@ -110,7 +104,7 @@ test('a driver signs in from a fresh install to the driver home', async () => {
 });
 
 test('a wrong PIN shows "Niepoprawny kod PIN"; one more digit retries', async () => {
-  app = await openApp();
+  const app = await openApp();
   const keypad = await activateUntilPin(app);
   await typePin(keypad, '1239');
 

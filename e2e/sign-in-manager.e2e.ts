@@ -1,25 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { MANAGER_DEVICE_ID } from '../fake-backend/seed/users';
-import { openApp, type E2eSession } from './harness';
-import { flowOf, screen, stepRequests, titleOf, typePin } from './sign-in-steps';
+import { appPerTest, flowOf, PUSH_PLACEHOLDER, screen, stepRequests, titleOf, typePin } from './sign-in-steps';
 
-/** A browser that is the phone Anna Wiśniewska activated earlier: its settings store holds that id. */
-async function openOnManagerDevice(): Promise<E2eSession> {
-  const session = await openApp();
-  await session.context.addInitScript((id) => window.localStorage.setItem('app_id', id), MANAGER_DEVICE_ID);
-  await session.page.reload();
-  return session;
-}
-
-let app: E2eSession;
-before(async () => {
-  app = await openOnManagerDevice();
-});
-after(async () => app?.close());
+const openApp = appPerTest();
+/** A browser that is the phone Anna Wiśniewska activated earlier. */
+const openOnManagerDevice = () => openApp({ installationId: MANAGER_DEVICE_ID });
 
 test('a manager of two firms chooses the firm and the manager role and reaches the manager home', async () => {
+  const app = await openOnManagerDevice();
   const { page } = app;
   const firms = await screen(page, 'firm-select-login-screen');
   assert.equal(await titleOf(firms), 'Wybierz klienta');
@@ -59,7 +49,7 @@ test('a manager of two firms chooses the firm and the manager role and reaches t
     flow: flowOf(pin),
     pin: '2580',
     alias: 'awisniewska.budmax',
-    fcm_token: 'token_push_dla_programisty_pracujacego_w_symulatorze',
+    fcm_token: PUSH_PLACEHOLDER,
   });
   assert.equal(flowOf(pin).state_id, 'PIN_VERIFY');
   assert.deepEqual(account.request, { ident: { alias: 'awisniewska.budmax' } });
@@ -67,38 +57,30 @@ test('a manager of two firms chooses the firm and the manager role and reaches t
 });
 
 test('a manager who chooses the driver role reaches the driver home with the driver tabs', async () => {
-  const driverApp = await openOnManagerDevice();
-  try {
-    const { page } = driverApp;
-    await (await screen(page, 'firm-select-login-screen')).getByTestId('firm-item-0').click();
-    await typePin(await screen(page, 'pin-verify-login-screen'), '2580');
-    await (await screen(page, 'context-selection-screen')).getByTestId('context-driver').click();
+  const app = await openOnManagerDevice();
+  const { page } = app;
+  await (await screen(page, 'firm-select-login-screen')).getByTestId('firm-item-0').click();
+  await typePin(await screen(page, 'pin-verify-login-screen'), '2580');
+  await (await screen(page, 'context-selection-screen')).getByTestId('context-driver').click();
 
-    const home = await screen(page, 'home-screen');
-    assert.equal(await home.getByTestId('home-greeting').innerText(), 'Witaj Anna');
-    assert.equal(await home.getByTestId('home-nav-bar').innerText(), 'Start\nAutoryzacje\nStacje\nMenu');
-    const account = driverApp.requestsTo('user_acc_details').at(-1)?.body as { request: unknown };
-    assert.deepEqual(account.request, { ident: { alias: 'awisniewska' } });
-  } finally {
-    await driverApp.close();
-  }
+  const home = await screen(page, 'home-screen');
+  assert.equal(await home.getByTestId('home-greeting').innerText(), 'Witaj Anna');
+  assert.equal(await home.getByTestId('home-nav-bar').innerText(), 'Start\nAutoryzacje\nStacje\nMenu');
+  const account = app.requestsTo('user_acc_details').at(-1)?.body as { request: unknown };
+  assert.deepEqual(account.request, { ident: { alias: 'awisniewska' } });
 });
 
 test('"Nowy klient" on the firm choice goes on as a new client, to the alias', async () => {
-  const newClientApp = await openOnManagerDevice();
-  try {
-    const { page } = newClientApp;
-    await (await screen(page, 'firm-select-login-screen')).getByTestId('firm-new-client').click();
-    assert.equal(await titleOf(await screen(page, 'alias-login-screen')), 'Wprowadź alias');
+  const app = await openOnManagerDevice();
+  const { page } = app;
+  await (await screen(page, 'firm-select-login-screen')).getByTestId('firm-new-client').click();
+  assert.equal(await titleOf(await screen(page, 'alias-login-screen')), 'Wprowadź alias');
 
-    const restart = stepRequests(newClientApp).at(-1)!;
-    assert.equal(restart.endpoint, 'mobile_login/pin_verify');
-    assert.equal(restart.device.app_id, MANAGER_DEVICE_ID);
-    assert.deepEqual(restart.request, {
-      flow: { ...flowOf(restart), action: 'ONBOARDING', state_id: 'PIN_VERIFY' },
-      fcm_token: 'token_push_dla_programisty_pracujacego_w_symulatorze',
-    });
-  } finally {
-    await newClientApp.close();
-  }
+  const restart = stepRequests(app).at(-1)!;
+  assert.equal(restart.endpoint, 'mobile_login/pin_verify');
+  assert.equal(restart.device.app_id, MANAGER_DEVICE_ID);
+  assert.deepEqual(restart.request, {
+    flow: { ...flowOf(restart), action: 'ONBOARDING', state_id: 'PIN_VERIFY' },
+    fcm_token: PUSH_PLACEHOLDER,
+  });
 });

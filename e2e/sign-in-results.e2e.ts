@@ -1,12 +1,14 @@
 import assert from 'node:assert/strict';
-import { afterEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import { MANAGER_DEVICE_ID } from '../fake-backend/seed/users';
-import { openApp, type E2eSession } from './harness';
+import type { E2eSession } from './harness';
 import {
+  appPerTest,
   enterCredential,
   flowOf,
   installationIdOf,
+  PUSH_PLACEHOLDER,
   screen,
   snackbarMessage,
   stepRequests,
@@ -14,12 +16,7 @@ import {
   typePin,
 } from './sign-in-steps';
 
-let app: E2eSession | undefined;
-afterEach(async () => {
-  app?.backend.reset();
-  await app?.close();
-  app = undefined;
-});
+const openApp = appPerTest();
 
 async function upToTheCode(session: E2eSession, alias: string, phone: string) {
   await enterCredential(session.page, 'alias-login-screen', 'alias-field', alias);
@@ -29,7 +26,7 @@ async function upToTheCode(session: E2eSession, alias: string, phone: string) {
 const endpoints = (session: E2eSession) => stepRequests(session).map((s) => s.endpoint);
 
 test('a first sign-in sets a password and a PIN and shows the activation success page', async () => {
-  app = await openApp();
+  const app = await openApp();
   await upToTheCode(app, 'klewandowska', '600900100');
   await enterCredential(app.page, 'otp-login-screen', 'otp-field', '123456');
 
@@ -73,12 +70,12 @@ test('a first sign-in sets a password and a PIN and shows the activation success
   assert.deepEqual(newPin.request, {
     flow: flowOf(newPin),
     new_pin: '4680',
-    fcm_token: 'token_push_dla_programisty_pracujacego_w_symulatorze',
+    fcm_token: PUSH_PLACEHOLDER,
   });
 });
 
 test('a wrong one-time code ends on the error page, whose button starts again without the firm', async () => {
-  app = await openApp();
+  const app = await openApp();
   await upToTheCode(app, 'jkowalski', '600100200');
   await enterCredential(app.page, 'otp-login-screen', 'otp-field', '654321');
 
@@ -101,9 +98,7 @@ test('a wrong one-time code ends on the error page, whose button starts again wi
 });
 
 test('an internal server error on the PIN step shows the code and returns to the splash', async () => {
-  app = await openApp();
-  await app.context.addInitScript((id) => window.localStorage.setItem('app_id', id), MANAGER_DEVICE_ID);
-  await app.page.reload();
+  const app = await openApp({ installationId: MANAGER_DEVICE_ID });
   const firms = await screen(app.page, 'firm-select-login-screen');
   await firms.getByTestId('firm-item-0').click();
   app.override('mobile_login/pin_verify', { errorCode: 'INTERNAL-SERVER-ERROR', errorMessage: 'Awaria usługi', times: 1 });
@@ -126,7 +121,7 @@ test('an internal server error on the PIN step shows the code and returns to the
 });
 
 test('a person active on another phone confirms the new device and goes on to the password', async () => {
-  app = await openApp();
+  const app = await openApp();
   await upToTheCode(app, 'twojcik', '600700800');
   await enterCredential(app.page, 'otp-login-screen', 'otp-field', '123456');
 

@@ -1,12 +1,38 @@
 // Steps of the sign-in as a person does them, shared by the sign-in browser tests.
 import assert from 'node:assert/strict';
+import { afterEach } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
 import type { RecordedRequest } from '../fake-backend/types';
-import type { E2eSession } from './harness';
+import { openApp, type E2eSession } from './harness';
 
 export const SCREEN_TIMEOUT = 20_000;
+
+/** What the app sends as "fcm_token" where there is no push token (the browser, an emulator). */
+export const PUSH_PLACEHOLDER = 'token_push_dla_programisty_pracujacego_w_symulatorze';
+
+/**
+ * Gives the opener of one app per test. After each test its browser closes and the seed, shared by the
+ * tests of a file, goes back to the seeded people and devices.
+ */
+export function appPerTest(): (options?: { installationId?: string }) => Promise<E2eSession> {
+  let app: E2eSession | undefined;
+  afterEach(async () => {
+    app?.backend.reset();
+    await app?.close();
+    app = undefined;
+  });
+  return async ({ installationId } = {}) => {
+    app = await openApp();
+    if (installationId !== undefined) {
+      // A phone activated before: its settings store already holds the installation id.
+      await app.context.addInitScript((id) => window.localStorage.setItem('app_id', id), installationId);
+      await app.page.reload();
+    }
+    return app;
+  };
+}
 
 /** The splash waits 1.5 s and the web build loads first; everything after that is quick. */
 export async function screen(page: Page, testId: string): Promise<Locator> {
