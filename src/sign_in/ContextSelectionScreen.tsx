@@ -3,10 +3,10 @@ import { ImageBackground, StyleSheet, useWindowDimensions, View } from 'react-na
 import { AppColors } from '../core/theme';
 import { assetRegistry } from '../core/ui/assetRegistry';
 import { AppButton } from '../core/ui/AppButton';
-import { AppScaffold } from '../core/ui/AppScaffold';
 import { AppText } from '../core/ui/AppText';
 import { useLocalizations } from '../l10n';
 import { chooseDriverContext, chooseManagerContext } from './signInHandlers';
+import { SignInScaffold, signInButtonSize } from './SignInParts';
 
 /** Manager or driver: the role to work in until logout. */
 export function ContextSelectionScreen() {
@@ -18,21 +18,17 @@ export function ContextSelectionScreen() {
         <View style={{ height: 24 }} />
         <AppText text={l10n.contextSelectionHeader} padding={{ left: 36 }} style={styles.header} />
         <View style={{ height: 24 }} />
-        <AppButton testID="context-manager" label={l10n.contextSelectionManager} secondary height={50} maxWidth={300} onPressed={chooseManagerContext} />
+        <AppButton testID="context-manager" label={l10n.contextSelectionManager} secondary {...signInButtonSize} onPressed={chooseManagerContext} />
         <View style={{ height: 24 }} />
-        <AppButton testID="context-driver" label={l10n.contextSelectionDriver} secondary height={50} maxWidth={300} onPressed={chooseDriverContext} />
+        <AppButton testID="context-driver" label={l10n.contextSelectionDriver} secondary {...signInButtonSize} onPressed={chooseDriverContext} />
         <View style={{ height: 0.1 * height }} />
       </View>
     </ImageBackground>
   );
   return (
-    <AppScaffold
+    <SignInScaffold
       testID="context-selection-screen"
       showTopBar={false}
-      showBack={false}
-      showLightClose={false}
-      showDarkClose={false}
-      homeHeader={false}
       scrollable={false}
       showLoader={false}
       body={body}

@@ -3,7 +3,6 @@ import { useWindowDimensions, View, type KeyboardTypeOptions } from 'react-nativ
 
 import { AppColors } from '../core/theme';
 import { AppButton } from '../core/ui/AppButton';
-import { AppScaffold } from '../core/ui/AppScaffold';
 import { AppTextField } from '../core/ui/AppTextField';
 import { digitsOnly, maxLength, type InputFormatter } from '../core/ui/inputFormatters';
 import { useViewModels } from '../core/viewmodels';
@@ -17,6 +16,7 @@ import {
   confirmPasswordStep,
   confirmPhoneStep,
 } from './signInHandlers';
+import { SignInScaffold, signInButtonSize } from './SignInParts';
 
 interface CredentialSetup {
   title: FixedMessageKey;
@@ -106,21 +106,16 @@ function CredentialScreen({ kind }: { kind: CredentialKind }) {
         <AppButton
           testID="credential-next"
           label={l10n.onboardingNextButton}
-          height={50}
-          maxWidth={300}
+          {...signInButtonSize}
           onPressed={rules.isValid(text) ? () => void setup.confirm(vm, text) : undefined}
         />
       </View>
     );
   return (
-    <AppScaffold
+    <SignInScaffold
       testID={`${kind}-login-screen`}
       title={l10n[setup.title]}
       showTopBar
-      showBack={false}
-      showLightClose={false}
-      showDarkClose={false}
-      homeHeader={false}
       scrollable
       showLoader={vm.isLoading}
       body={body}

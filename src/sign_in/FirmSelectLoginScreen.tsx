@@ -1,15 +1,14 @@
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppColors, AppTextStyles } from '../core/theme';
-import { AppButton } from '../core/ui/AppButton';
-import { AppScaffold } from '../core/ui/AppScaffold';
 import { AppText } from '../core/ui/AppText';
 import { SectionBlock } from '../core/ui/SectionBlock';
 import { useViewModels } from '../core/viewmodels';
 import { useLocalizations, type AppLocalizations } from '../l10n';
 import type { AvailableClient } from './loginFlow';
 import { OnboardingViewModel } from './OnboardingViewModel';
-import { chooseClient, restartAsNewClient } from './signInHandlers';
+import { chooseClient } from './signInHandlers';
+import { NewClientButton, SignInScaffold } from './SignInParts';
 
 function EmptyList({ l10n, height }: { l10n: AppLocalizations; height: number }) {
   return (
@@ -64,27 +63,16 @@ export function FirmSelectLoginScreen() {
           <View style={{ height: AppTextStyles.tabBarBottomInset + 72 }} />
         </ScrollView>
         <View style={styles.buttonPanel}>
-          <AppButton
-            testID="firm-new-client"
-            label={l10n.firmSelectLoginButton}
-            secondary
-            height={50}
-            maxWidth={300}
-            onPressed={() => void restartAsNewClient(vm)}
-          />
+          <NewClientButton vm={vm} testID="firm-new-client" />
         </View>
       </View>
     );
   }
   return (
-    <AppScaffold
+    <SignInScaffold
       testID="firm-select-login-screen"
       title={l10n.firmSelectLoginTitle}
       showTopBar
-      showBack={false}
-      showLightClose={false}
-      showDarkClose={false}
-      homeHeader={false}
       scrollable={false}
       showLoader={vm.isLoading}
       body={body}

@@ -2,13 +2,13 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AssetPath } from '../core/ui/assetRegistry';
 import { AppAnimation } from '../core/ui/AppAnimation';
-import { AppScaffold } from '../core/ui/AppScaffold';
 import { ResultPage } from '../core/ui/ResultPage';
 import { useViewModels } from '../core/viewmodels';
 import { HomeViewModel } from '../home/HomeViewModel';
 import { useLocalizations } from '../l10n';
 import { OnboardingViewModel } from './OnboardingViewModel';
 import { backToStart, continueAfterOnboarding } from './signInHandlers';
+import { SignInScaffold } from './SignInParts';
 
 interface OnboardingResultProps {
   vm: OnboardingViewModel;
@@ -36,14 +36,10 @@ function OnboardingResult({ vm, animation, onButton, testID }: OnboardingResultP
     </View>
   );
   return (
-    <AppScaffold
+    <SignInScaffold
       testID={testID}
       title=""
       showTopBar
-      showBack={false}
-      showLightClose={false}
-      showDarkClose={false}
-      homeHeader={false}
       scrollable={false}
       showLoader={false}
       body={body}

@@ -4,14 +4,14 @@ import Svg, { Path } from 'react-native-svg';
 
 import { AppColors } from '../core/theme';
 import { AppButton } from '../core/ui/AppButton';
-import { AppScaffold } from '../core/ui/AppScaffold';
 import { FlexSpacer } from '../core/ui/FlexSpacer';
 import { PinCodeField } from '../core/ui/PinCodeField';
 import { useViewModels } from '../core/viewmodels';
 import { useLocalizations } from '../l10n';
 import { OnboardingViewModel } from './OnboardingViewModel';
 import { DELETE_KEY, emptyPinKeypad, pinKeypadInput } from './pinKeypad';
-import { confirmPinStep, restartAsNewClient } from './signInHandlers';
+import { confirmPinStep } from './signInHandlers';
+import { NewClientButton, SignInScaffold } from './SignInParts';
 
 const keyRows: readonly (readonly (string | null)[])[] = [
   ['1', '2', '3'],
@@ -63,7 +63,6 @@ interface PinKeypadProps {
 /** Four PIN cells over a keypad of our own; the fourth digit sends the PIN, there is no confirm button. */
 function PinKeypad({ kind, title, testID }: PinKeypadProps) {
   const [vm] = useViewModels(OnboardingViewModel);
-  const l10n = useLocalizations();
   const { height } = useWindowDimensions();
   const [keypad, setKeypad] = useState(emptyPinKeypad);
 
@@ -98,28 +97,17 @@ function PinKeypad({ kind, title, testID }: PinKeypadProps) {
         <FlexSpacer flex={1} />
         {kind === 'pinVerify' && (
           <>
-            <AppButton
-              testID="pin-new-client"
-              label={l10n.firmSelectLoginButton}
-              secondary
-              height={50}
-              maxWidth={300}
-              onPressed={() => void restartAsNewClient(vm)}
-            />
+            <NewClientButton vm={vm} testID="pin-new-client" />
             <View style={{ height: 24 }} />
           </>
         )}
       </View>
     );
   return (
-    <AppScaffold
+    <SignInScaffold
       testID={testID}
       title={title}
       showTopBar
-      showBack={false}
-      showLightClose={false}
-      showDarkClose={false}
-      homeHeader={false}
       scrollable={false}
       showLoader={vm.isLoading}
       body={body}

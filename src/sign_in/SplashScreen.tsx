@@ -4,12 +4,12 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { DeviceIdentity } from '../core/startup/deviceIdentity';
 import { AppColors } from '../core/theme';
 import { AppAssetImage } from '../core/ui/AppAssetImage';
-import { AppScaffold } from '../core/ui/AppScaffold';
 import { AppText, lineHeight } from '../core/ui/AppText';
 import { readViewModel, useViewModels } from '../core/viewmodels';
 import { useLocalizations } from '../l10n';
 import { OnboardingViewModel } from './OnboardingViewModel';
 import { startSignIn } from './signInHandlers';
+import { SignInScaffold } from './SignInParts';
 
 export const splashDelayMs = 1500;
 
@@ -71,13 +71,9 @@ export function SplashScreen() {
     </View>
   );
   return (
-    <AppScaffold
+    <SignInScaffold
       testID="splash-screen"
       showTopBar={false}
-      showBack={false}
-      showLightClose={false}
-      showDarkClose={false}
-      homeHeader={false}
       scrollable={false}
       showLoader={false}
       backgroundColor={AppColors.primaryRed}
