@@ -1,7 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppColors, AppTextStyles } from '../theme';
+import { useSwipeDown } from '../ui/swipeDown';
 
 /** The sheet takes at most this share of the screen height. */
 export const sheetHeightShare = 9 / 16;
@@ -17,18 +18,11 @@ export function BottomSheet({ children, onClose }: { children: ReactNode; onClos
     Animated.timing(offset, { toValue: 0, duration: 250, useNativeDriver: false }).start();
   }, [offset]);
 
-  const settle = () => Animated.timing(offset, { toValue: 0, duration: 150, useNativeDriver: false }).start();
-  const [drag] = useState(() =>
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_e, g) => g.dy > 6 && Math.abs(g.dy) > Math.abs(g.dx),
-      onPanResponderMove: (_e, g) => offset.setValue(Math.max(0, g.dy)),
-      onPanResponderRelease: (_e, g) => {
-        if (g.dy > sheetHeight / 3 || g.vy > 0.7) onClose();
-        else settle();
-      },
-      onPanResponderTerminate: () => settle(),
-    }),
-  );
+  const drag = useSwipeDown(offset, {
+    startAfter: 6,
+    dismissesAt: (g) => g.dy > sheetHeight / 3 || g.vy > 0.7,
+    onDismiss: onClose,
+  });
 
   return (
     <View style={StyleSheet.absoluteFill}>
@@ -36,7 +30,7 @@ export function BottomSheet({ children, onClose }: { children: ReactNode; onClos
       <Animated.View
         testID="bottom-sheet"
         style={[styles.sheet, { height: sheetHeight, transform: [{ translateY: offset }] }]}
-        {...drag.panHandlers}
+        {...drag}
       >
         {children}
       </Animated.View>

@@ -1,8 +1,9 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, PanResponder, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../theme';
 import { currentSnackbar, hideAppSnackbar, snackbarDurationMs, subscribeSnackbar, type SnackbarMessage } from './snackbar';
+import { useSwipeDown } from './swipeDown';
 
 /** Draws the message bar at the bottom of the app, over every screen. */
 export function SnackbarHost() {
@@ -24,23 +25,16 @@ function SnackbarBar({ message }: { message: SnackbarMessage }) {
     return () => clearTimeout(timer);
   }, [message.id, slide]);
 
-  const settle = () => Animated.timing(drag, { toValue: 0, duration: 150, useNativeDriver: false }).start();
-  const [swipe] = useState(() =>
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_e, g) => g.dy > 4 && Math.abs(g.dy) > Math.abs(g.dx),
-      onPanResponderMove: (_e, g) => drag.setValue(Math.max(0, g.dy)),
-      onPanResponderRelease: (_e, g) => {
-        if (g.dy > swipeDismissDistance) hideAppSnackbar(message.id);
-        else settle();
-      },
-      onPanResponderTerminate: () => settle(),
-    }),
-  );
+  const swipe = useSwipeDown(drag, {
+    startAfter: 4,
+    dismissesAt: (g) => g.dy > swipeDismissDistance,
+    onDismiss: () => hideAppSnackbar(message.id),
+  });
 
   const translateY = Animated.add(slide.interpolate({ inputRange: [0, 1], outputRange: [120, 0] }), drag);
   return (
     <View pointerEvents="box-none" style={styles.host}>
-      <Animated.View testID="app-snackbar" style={[styles.bar, { transform: [{ translateY }] }]} {...swipe.panHandlers}>
+      <Animated.View testID="app-snackbar" style={[styles.bar, { transform: [{ translateY }] }]} {...swipe}>
         <Text testID="app-snackbar-title" style={styles.title}>
           {message.title}
         </Text>
