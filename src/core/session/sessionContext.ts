@@ -10,22 +10,20 @@ export interface SessionValues {
   isManagerContext: boolean;
 }
 
-export const SessionContext: SessionValues = {
-  selectedClientAlias: undefined,
-  selectedFirmId: undefined,
-  selectedFirmName: undefined,
-  currentUserId: undefined,
-  currentFirmId: undefined,
-  currentAgreementId: undefined,
-  isManagerContext: false,
-};
+function emptySession(): SessionValues {
+  return {
+    selectedClientAlias: undefined,
+    selectedFirmId: undefined,
+    selectedFirmName: undefined,
+    currentUserId: undefined,
+    currentFirmId: undefined,
+    currentAgreementId: undefined,
+    isManagerContext: false,
+  };
+}
+
+export const SessionContext: SessionValues = emptySession();
 
 export function clearSessionContext(): void {
-  SessionContext.selectedClientAlias = undefined;
-  SessionContext.selectedFirmId = undefined;
-  SessionContext.selectedFirmName = undefined;
-  SessionContext.currentUserId = undefined;
-  SessionContext.currentFirmId = undefined;
-  SessionContext.currentAgreementId = undefined;
-  SessionContext.isManagerContext = false;
+  Object.assign(SessionContext, emptySession());
 }
