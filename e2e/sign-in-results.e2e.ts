@@ -18,17 +18,18 @@ import {
 
 const openApp = appPerTest();
 
-async function upToTheCode(session: E2eSession, alias: string, phone: string) {
+/** Alias, phone number and one-time code, as a person types them. */
+async function throughTheCode(session: E2eSession, alias: string, phone: string, otp: string) {
   await enterCredential(session.page, 'alias-login-screen', 'alias-field', alias);
   await enterCredential(session.page, 'phone-login-screen', 'phone-field', phone);
+  await enterCredential(session.page, 'otp-login-screen', 'otp-field', otp);
 }
 
 const endpoints = (session: E2eSession) => stepRequests(session).map((s) => s.endpoint);
 
 test('a first sign-in sets a password and a PIN and shows the activation success page', async () => {
   const app = await openApp();
-  await upToTheCode(app, 'klewandowska', '600900100');
-  await enterCredential(app.page, 'otp-login-screen', 'otp-field', '123456');
+  await throughTheCode(app, 'klewandowska', '600900100', '123456');
 
   const passwordScreen = await screen(app.page, 'newPassword-login-screen');
   assert.equal(await titleOf(passwordScreen), 'Nadaj hasło');
@@ -76,8 +77,7 @@ test('a first sign-in sets a password and a PIN and shows the activation success
 
 test('a wrong one-time code ends on the error page, whose button starts again without the firm', async () => {
   const app = await openApp();
-  await upToTheCode(app, 'jkowalski', '600100200');
-  await enterCredential(app.page, 'otp-login-screen', 'otp-field', '654321');
+  await throughTheCode(app, 'jkowalski', '600100200', '654321');
 
   const failure = await screen(app.page, 'onboarding-error-screen');
   assert.equal(await failure.getByTestId('result-title').innerText(), 'Niepoprawne OTP');
@@ -122,8 +122,7 @@ test('an internal server error on the PIN step shows the code and returns to the
 
 test('a person active on another phone confirms the new device and goes on to the password', async () => {
   const app = await openApp();
-  await upToTheCode(app, 'twojcik', '600700800');
-  await enterCredential(app.page, 'otp-login-screen', 'otp-field', '123456');
+  await throughTheCode(app, 'twojcik', '600700800', '123456');
 
   const question = await screen(app.page, 'new-app-login-screen');
   assert.equal(await titleOf(question), 'Nowa aplikacja');
