@@ -3,6 +3,7 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 # Lottie's web renderer loads its wasm from our own origin, never from a CDN.
+mkdir -p public
 cp node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm public/dotlottie-player.wasm
 EXPO_OFFLINE=1 CI=1 ./node_modules/.bin/expo export --platform web --output-dir dist >/tmp/vantora-web-build.log 2>&1 || {
   cat /tmp/vantora-web-build.log
