@@ -3,4 +3,4 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 [ "${SKIP_WEB_BUILD:-}" = 1 ] || bash scripts/build-web.sh
-exec node --import tsx --test --test-concurrency=4 --test-reporter=spec e2e/*.e2e.ts
+exec node --import tsx --test --test-concurrency=4 e2e/*.e2e.ts
