@@ -17,6 +17,17 @@ step() { # name, command...
 step "typecheck (native)" ./node_modules/.bin/tsc --noEmit -p tsconfig.json
 step "typecheck (web)" ./node_modules/.bin/tsc --noEmit -p tsconfig.web.json
 step "lint" ./node_modules/.bin/eslint . --max-warnings=0
+# No Android SDK here, but the Android JavaScript bundle must still resolve every native import.
+android_bundle() {
+  local out
+  out=$(mktemp -d)
+  EXPO_OFFLINE=1 CI=1 ./node_modules/.bin/expo export --platform android --output-dir "$out" >"$out.log" 2>&1 || {
+    cat "$out.log"
+    return 1
+  }
+  rm -rf "$out" "$out.log"
+}
+step "android bundle" android_bundle
 
 echo "== unit tests"
 rm -f test-results/jest.json
