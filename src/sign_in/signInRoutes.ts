@@ -13,7 +13,7 @@ import { OnboardingErrorScreen, OnboardingSuccessScreen } from './OnboardingResu
 import { PinSetLoginScreen, PinVerifyLoginScreen } from './PinKeypadScreens';
 import { SplashScreen } from './SplashScreen';
 
-// The screens this feature adds to the app's route table; "/splash" replaces core's stand-in.
+// The screens this feature adds to the app's route table, the start screen "/splash" among them.
 export const signInRoutes: readonly RouteRow[] = [
   { name: '/splash', screen: SplashScreen, transition: 'rightToLeft' },
   { name: '/otpLogin', screen: OtpLoginScreen, transition: 'rightToLeft' },
