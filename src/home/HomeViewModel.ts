@@ -1,17 +1,24 @@
+import type { DeviceLocation, LocationUpdates } from '../core/platform/location';
+import type { MapCamera, MarkerImage } from '../core/platform/mapView';
 import type { UserAccount } from '../core/records/userAccount';
 import { ViewModel } from '../core/viewmodels/ViewModel';
 import { localizationsOf } from '../l10n';
+import type { MapFilter } from '../stations/mapFilter';
+import type { SalePoint } from '../stations/salePoint';
+import { buildStationMarkers, loadMarkerIcon, loadStations, type StationLoad } from '../stations/stationMap';
+import type { StationMarker } from '../stations/stationMarkers';
+import { onLocationChanged, startLocationTracking } from '../stations/stationTracking';
 import { fetchUserAccount } from './userAccountRequests';
 
 /** The signed-in customer, the home screens and the station map. */
 export class HomeViewModel extends ViewModel {
-  stations: unknown[] | undefined = undefined;
-  markers: unknown[] | undefined = undefined;
-  markerIcon: unknown = undefined;
-  cameraPosition: unknown = undefined;
-  location: unknown = undefined;
-  locationSubscription: unknown = undefined;
-  selectedStation: unknown = undefined;
+  stations: SalePoint[] | undefined = undefined;
+  markers: StationMarker[] | undefined = undefined;
+  markerIcon: MarkerImage | undefined = undefined;
+  cameraPosition: MapCamera | undefined = undefined;
+  location: DeviceLocation | undefined = undefined;
+  locationSubscription: LocationUpdates | undefined = undefined;
+  selectedStation: SalePoint | undefined = undefined;
   agreement: unknown = undefined;
   userAccount: UserAccount | undefined = undefined;
   customer: unknown = undefined;
@@ -27,6 +34,41 @@ export class HomeViewModel extends ViewModel {
   /** Stores the signed-in user's account (none when the backend refuses) and notifies. */
   async loadUserAccount(accountId?: string): Promise<void> {
     this.userAccount = await fetchUserAccount(accountId, this.userAccount);
+    this.notifyListeners();
+  }
+
+  loadStations(load?: StationLoad): Promise<SalePoint[] | undefined> {
+    return loadStations(this, load);
+  }
+
+  startLocationTracking(): Promise<string | undefined> {
+    return startLocationTracking(this);
+  }
+
+  onLocationChanged(update: DeviceLocation): void {
+    onLocationChanged(this, update);
+  }
+
+  buildStationMarkers(filter: MapFilter | undefined): Promise<void> {
+    return buildStationMarkers(this, filter);
+  }
+
+  loadMarkerIcon(screenHeight: number): Promise<void> {
+    return loadMarkerIcon(this, screenHeight);
+  }
+
+  clearMarkers(): void {
+    this.markers = undefined;
+    this.notifyListeners();
+  }
+
+  selectStation(station: SalePoint): void {
+    this.selectedStation = station;
+    this.notifyListeners();
+  }
+
+  clearSelectedStation(): void {
+    this.selectedStation = undefined;
     this.notifyListeners();
   }
 
