@@ -1,0 +1,15 @@
+import { lazy, Suspense } from 'react';
+
+import type { MapViewProps } from '../core/platform/mapView';
+import { AppLoader } from '../core/ui/AppLoader';
+
+// The map library is large and only the map screens need it: it loads when one first shows.
+const LazyMapView = lazy(() => import('../core/platform/mapView').then((module) => ({ default: module.MapView })));
+
+export function StationMapView(props: MapViewProps) {
+  return (
+    <Suspense fallback={<AppLoader />}>
+      <LazyMapView {...props} />
+    </Suspense>
+  );
+}
