@@ -13,7 +13,7 @@ export interface MapCamera {
   tilt: number;
 }
 
-/** A marker picture at the size it is drawn, in logical pixels; anchored at its bottom centre. */
+/** A marker picture and the size it is drawn at, in logical pixels; anchored at its bottom centre. */
 export interface MarkerImage {
   uri: string;
   width: number;

@@ -2,7 +2,7 @@ import 'leaflet/dist/leaflet.css';
 
 import { divIcon, type DivIcon } from 'leaflet';
 import { useMemo } from 'react';
-import { MapContainer, Marker, Popup, TileLayer } from 'react-leaflet';
+import { MapContainer, Marker, Popup, TileLayer, ZoomControl } from 'react-leaflet';
 import { View } from 'react-native';
 
 import { appConfig } from '../config';
@@ -44,7 +44,7 @@ export function MapView({ camera, markers, markerImage, interactive, onMarkerPre
         center={[camera.target.latitude, camera.target.longitude]}
         zoom={camera.zoom}
         style={{ width: '100%', height: '100%', background: '#E8E6F0' }}
-        zoomControl={interactive}
+        zoomControl={false}
         dragging={interactive}
         scrollWheelZoom={interactive}
         doubleClickZoom={interactive}
@@ -53,6 +53,8 @@ export function MapView({ camera, markers, markerImage, interactive, onMarkerPre
         keyboard={interactive}
         attributionControl={tileUrl !== ''}
       >
+        {/* Bottom right: the top of the map carries the screen's own filter row. */}
+        {interactive && <ZoomControl position="bottomright" />}
         {tileUrl !== '' && <TileLayer url={tileUrl} attribution={appConfig.mapTileAttribution} />}
         {markers.map((marker) => (
           <Marker

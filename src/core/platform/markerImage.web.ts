@@ -1,6 +1,8 @@
 import type { MarkerImage } from './mapView.types';
 import { heightAtWidth, markerAsset } from './markerAsset';
 
+const phoneDensity = 3;
+
 function decoded(uri: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
     const image = new window.Image();
@@ -23,7 +25,8 @@ export async function loadMarkerImage(width: number): Promise<MarkerImage | unde
     if (drawing === null) return undefined;
     drawing.drawImage(await decoded(asset.uri), 0, 0, width, height);
     const png = canvas.toDataURL('image/png');
-    return png.startsWith('data:image/png') ? { uri: png, width, height } : undefined;
+    // Drawn as a phone of density 3 shows the bitmap; the picture stays sharp on dense screens.
+    return png.startsWith('data:image/png') ? { uri: png, width: Math.round(width / phoneDensity), height: Math.round(height / phoneDensity) } : undefined;
   } catch {
     return undefined;
   }
