@@ -1,10 +1,11 @@
 import { lazy, Suspense } from 'react';
 
+import { loadMapView } from '../core/platform/loadMapView';
 import type { MapViewProps } from '../core/platform/mapView';
 import { AppLoader } from '../core/ui/AppLoader';
 
 // The map library is large and only the map screens need it: it loads when one first shows.
-const LazyMapView = lazy(() => import('../core/platform/mapView').then((module) => ({ default: module.MapView })));
+const LazyMapView = lazy(() => loadMapView().then((module) => ({ default: module.MapView })));
 
 export function StationMapView(props: MapViewProps) {
   return (
