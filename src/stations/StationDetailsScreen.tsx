@@ -52,7 +52,8 @@ export function StationDetailsScreen({ args }: RouteScreenProps) {
   const dictionary = home.stationPropertyDictionary as Dictionary | undefined;
 
   return (
-    <View testID="station-details" style={styles.sheet}>
+    <View testID="station-details" style={styles.page}>
+      <View style={styles.sheet}>
       <Image source={assetRegistry['assets/images/station_background_image.png']} style={[styles.picture, { width }]} resizeMode="cover" />
       <View style={styles.close}>
         <RoundCloseButton size={38} fillColor={withOpacity(AppColors.neutralGrey, 0.7)} />
@@ -109,12 +110,14 @@ export function StationDetailsScreen({ args }: RouteScreenProps) {
           ))}
         <View style={{ height: 30 }} />
       </ScrollView>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  page: { flex: 1, backgroundColor: AppColors.pageBackground },
   sheet: { flex: 0.93, borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden', backgroundColor: AppColors.pageBackground },
   picture: { position: 'absolute', top: -120, left: 0, height: 320 },
   close: { position: 'absolute', top: 0, right: 0, zIndex: 1 },
