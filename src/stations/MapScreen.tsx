@@ -1,10 +1,10 @@
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { pushRoute } from '../core/navigation/AppRouter';
 import { AppButton } from '../core/ui/AppButton';
 import { AppLoader } from '../core/ui/AppLoader';
 import { AppScaffold } from '../core/ui/AppScaffold';
+import { useOpeningLoad } from '../core/ui/useOpeningLoad';
 import { readViewModel, useViewModels } from '../core/viewmodels';
 import { HomeViewModel } from '../home/HomeViewModel';
 import { useLocalizations } from '../l10n';
@@ -24,11 +24,7 @@ export function MapScreen() {
   const { height } = useWindowDimensions();
   useLocationUpdatesWhileShown(home.locationSubscription);
 
-  useEffect(() => {
-    void initMapScreen({ home: readViewModel(HomeViewModel), filters: readViewModel(MapFiltersViewModel), screenHeight: height });
-    // The start runs once, after the first frame.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useOpeningLoad(() => initMapScreen({ home: readViewModel(HomeViewModel), filters: readViewModel(MapFiltersViewModel), screenHeight: height }));
 
   const { cameraPosition, markers, selectedStation } = home;
   const serviceLabels = serviceTypeLabels();

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { RouteScreenProps } from '../core/navigation/routeTable';
@@ -10,9 +10,9 @@ import { assetRegistry } from '../core/ui/assetRegistry';
 import { LabelValueRow } from '../core/ui/LabelValueRow';
 import { RoundCloseButton } from '../core/ui/RoundCloseButton';
 import { SectionBlock } from '../core/ui/SectionBlock';
+import { useOpeningLoad } from '../core/ui/useOpeningLoad';
 import { AppColors, withOpacity } from '../core/theme';
 import { readViewModel, useViewModels } from '../core/viewmodels';
-import type { Dictionary } from '../history/dictionary';
 import { HomeViewModel } from '../home/HomeViewModel';
 import { useLocalizations } from '../l10n';
 import { FuelPriceBadge } from './FuelPriceBadge';
@@ -34,22 +34,20 @@ export function StationDetailsScreen({ args }: RouteScreenProps) {
   const [, setDictionaryRead] = useState(false);
   useLocationUpdatesWhileShown(home.locationSubscription);
 
-  useEffect(() => {
+  useOpeningLoad(async (isOpen) => {
     if (station === undefined) return;
-    void initStationDetails(readViewModel(HomeViewModel), station, height).then(({ camera: start, locationError }) => {
-      setCamera(start);
-      setDictionaryRead(true);
-      reportLocationError(locationError);
-    });
-    // The start runs once, after the first frame.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    const { camera: start, locationError } = await initStationDetails(readViewModel(HomeViewModel), station, height);
+    if (!isOpen()) return;
+    setCamera(start);
+    setDictionaryRead(true);
+    reportLocationError(locationError);
+  });
 
   if (station === undefined) return <View testID="station-details" />;
   // Neither needs the device's position: without one they still show the station itself.
   const canShowMap = camera !== undefined;
   const canNavigate = canNavigateTo(station);
-  const dictionary = home.stationPropertyDictionary as Dictionary | undefined;
+  const dictionary = home.stationPropertyDictionary;
 
   return (
     <View testID="station-details" style={styles.page}>

@@ -1,5 +1,5 @@
 import type { MapCamera, MapMarker } from '../core/platform/mapView';
-import { findDictionary, type Dictionary } from '../history/dictionary';
+import { findDictionary } from '../history/dictionary';
 import type { HomeViewModel } from '../home/HomeViewModel';
 import type { SalePoint } from './salePoint';
 import { stationPoint } from './stationMarkers';
@@ -27,9 +27,7 @@ export interface StationDetailsStart {
 export async function initStationDetails(home: HomeViewModel, station: SalePoint, screenHeight: number): Promise<StationDetailsStart> {
   if (home.markerIcon === undefined) void home.loadMarkerIcon(screenHeight);
   const locationError = home.location === undefined ? await home.startLocationTracking() : undefined;
-  if (home.dictionaries !== undefined) {
-    home.stationPropertyDictionary = findDictionary(home.dictionaries as readonly Dictionary[], stationPropertiesDictionaryName);
-  }
+  if (home.dictionaries !== undefined) home.stationPropertyDictionary = findDictionary(home.dictionaries, stationPropertiesDictionaryName);
   return { camera: stationCamera(station), locationError };
 }
 
