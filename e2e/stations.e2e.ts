@@ -99,6 +99,8 @@ test('filtering by Germany alone shows fewer markers, all German; closing its ch
   await filters.getByTestId('map-filter-country-PL').click();
   await filters.getByTestId('map-filter-country-DE').click();
   await filters.getByTestId('map-filter-service-truckWash').click();
+  const search = await filters.getByTestId('map-filters-search').boundingBox();
+  assert.ok(search !== null && search.y + search.height <= 860, 'the buttons stand on the screen, over the rows');
   await app.screenshot('stations-filters');
   await filters.getByTestId('map-filters-search').click();
   await filters.waitFor({ state: 'detached' });

@@ -21,7 +21,8 @@ export function MapFiltersScreen() {
 
   const body = (
     <View style={styles.fill}>
-      <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+      {/* Laid over the body rather than in its flow, so the rows never stretch the page below the buttons. */}
+      <ScrollView style={StyleSheet.absoluteFill} contentContainerStyle={styles.content}>
         <SectionBlock title={l10n.mapFiltersServices} topGap={0} />
         {serviceTypes.map((service, index) => (
           <FilterOptionRow
@@ -91,5 +92,6 @@ export function MapFiltersScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingHorizontal: 18, paddingTop: 8 },
-  buttons: { position: 'absolute', left: 0, right: 0, bottom: 24, alignItems: 'center' },
+  // Above the rows, which scroll under them.
+  buttons: { position: 'absolute', left: 0, right: 0, bottom: 24, alignItems: 'center', zIndex: 1 },
 });
