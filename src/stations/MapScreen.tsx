@@ -41,6 +41,7 @@ export function MapScreen() {
           camera={cameraPosition}
           markers={markers}
           markerImage={home.markerIcon}
+          devicePosition={home.location === undefined ? undefined : cameraPosition.target}
           interactive
           onMarkerPress={(id) => {
             const marker = markers.find((m) => m.id === id);

@@ -76,6 +76,7 @@ export function StationDetailsScreen({ args }: RouteScreenProps) {
               camera={camera}
               markers={stationDetailsMarker(station)}
               markerImage={home.markerIcon}
+              devicePosition={home.location === undefined ? undefined : home.cameraPosition?.target}
               interactive={false}
             />
           ) : (

@@ -100,8 +100,11 @@ describe('initMapScreen', () => {
   ] } } };
   const start = () => initMapScreen({ home: home(), filters: readViewModel(MapFiltersViewModel), screenHeight: 800 });
 
-  it('with the position refused: the message, the whole country in view and the Polish markers', async () => {
-    device({ serviceOn: true, permission: 'denied' });
+  it.each([
+    ['the position refused', { serviceOn: true, permission: 'denied' }],
+    ['the service off', { serviceOn: false, permission: 'granted' }],
+  ] as const)('with %s: the message, the whole country in view and the Polish markers', async (_case, setUp) => {
+    device(setUp);
     bed.backend.overrides.set('nearby_salepoint_list', reply);
     home().selectedStation = { index_name: 'old' };
     await start();

@@ -5,7 +5,7 @@ import type { MapViewProps } from './mapView.types';
 
 export type { MapCamera, MapMarker, MapPosition, MapViewProps, MarkerImage } from './mapView.types';
 
-/** Google Maps with the app's markers; the camera is read once, when the map first shows. */
+/** Google Maps with the app's markers; it follows the device's position itself. The camera is read once, when the map first shows. */
 export function MapView({ camera, markers, markerImage, interactive, onMarkerPress, style, testID }: MapViewProps) {
   return (
     <NativeMapView

@@ -33,6 +33,8 @@ export interface MapViewProps {
   markers: readonly MapMarker[];
   /** Absent: the map's own default marker. */
   markerImage?: MarkerImage;
+  /** Where the device is, for maps that do not follow it themselves; absent: not drawn. */
+  devicePosition?: MapPosition;
   /** Gestures, zoom buttons and the my-location button; a static map has none of them. */
   interactive: boolean;
   onMarkerPress?: (markerId: string) => void;

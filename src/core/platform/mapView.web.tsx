@@ -2,7 +2,7 @@ import 'leaflet/dist/leaflet.css';
 
 import { divIcon, type DivIcon } from 'leaflet';
 import { useMemo } from 'react';
-import { MapContainer, Marker, Popup, TileLayer, ZoomControl } from 'react-leaflet';
+import { CircleMarker, MapContainer, Marker, Popup, TileLayer, ZoomControl } from 'react-leaflet';
 import { View } from 'react-native';
 
 import { appConfig } from '../config';
@@ -34,8 +34,8 @@ function markerIcon(image: MarkerImage | undefined, title: string): DivIcon {
   });
 }
 
-/** A Leaflet map; without a tile address (a deployment setting) it draws no tiles, the markers still work. */
-export function MapView({ camera, markers, markerImage, interactive, onMarkerPress, style, testID }: MapViewProps) {
+/** A Leaflet map with the device's position as a dot; without a tile address (a deployment setting) it draws no tiles, the markers still work. */
+export function MapView({ camera, markers, markerImage, devicePosition, interactive, onMarkerPress, style, testID }: MapViewProps) {
   const icons = useMemo(() => new Map(markers.map((m) => [m.id, markerIcon(markerImage, m.title ?? '')])), [markers, markerImage]);
   const tileUrl = appConfig.mapTileUrl;
   return (
@@ -56,6 +56,13 @@ export function MapView({ camera, markers, markerImage, interactive, onMarkerPre
         {/* Bottom right: the top of the map carries the screen's own filter row. */}
         {interactive && <ZoomControl position="bottomright" />}
         {tileUrl !== '' && <TileLayer url={tileUrl} attribution={appConfig.mapTileAttribution} />}
+        {devicePosition !== undefined && (
+          <CircleMarker
+            center={[devicePosition.latitude, devicePosition.longitude]}
+            radius={7}
+            pathOptions={{ color: '#FFFFFF', weight: 2, fillColor: '#1A73E8', fillOpacity: 1 }}
+          />
+        )}
         {markers.map((marker) => (
           <Marker
             key={marker.id}
