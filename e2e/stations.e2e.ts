@@ -54,6 +54,7 @@ test('a driver opens "Stacje", sees the markers of Poland, taps one and hands it
   assert.ok(markers > 100);
   assert.deepEqual(await app.page.getByTestId('map-filter-chip').allInnerTexts(), ['Wszystkie usługi', 'Polska']);
   assert.equal(await app.page.getByTestId('map-navigate').count(), 0);
+  assert.ok(await app.page.getByRole('button', { name: 'Przybliż' }).isVisible());
 
   // The whole country is searched from its middle, whatever the device's position.
   const [search] = app.requestsTo('nearby_salepoint_list').map((r) => (r.body as { request: unknown }).request);

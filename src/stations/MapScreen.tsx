@@ -43,6 +43,8 @@ export function MapScreen() {
           markerImage={home.markerIcon}
           devicePosition={home.location === undefined ? undefined : cameraPosition.target}
           interactive
+          zoomInLabel={l10n.mapZoomIn}
+          zoomOutLabel={l10n.mapZoomOut}
           onMarkerPress={(id) => {
             const marker = markers.find((m) => m.id === id);
             if (marker !== undefined) home.selectStation(marker.station);

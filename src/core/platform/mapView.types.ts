@@ -38,6 +38,9 @@ export interface MapViewProps {
   /** Gestures, zoom buttons and the my-location button; a static map has none of them. */
   interactive: boolean;
   onMarkerPress?: (markerId: string) => void;
+  /** The zoom buttons' labels in the current language, where the map draws its own buttons. */
+  zoomInLabel?: string;
+  zoomOutLabel?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

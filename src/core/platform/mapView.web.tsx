@@ -35,7 +35,8 @@ function markerIcon(image: MarkerImage | undefined, title: string): DivIcon {
 }
 
 /** A Leaflet map with the device's position as a dot; without a tile address (a deployment setting) it draws no tiles, the markers still work. */
-export function MapView({ camera, markers, markerImage, devicePosition, interactive, onMarkerPress, style, testID }: MapViewProps) {
+export function MapView(props: MapViewProps) {
+  const { camera, markers, markerImage, devicePosition, interactive, onMarkerPress, style, testID } = props;
   const icons = useMemo(() => new Map(markers.map((m) => [m.id, markerIcon(markerImage, m.title ?? '')])), [markers, markerImage]);
   const tileUrl = appConfig.mapTileUrl;
   return (
@@ -54,7 +55,7 @@ export function MapView({ camera, markers, markerImage, devicePosition, interact
         attributionControl={tileUrl !== ''}
       >
         {/* Bottom right: the top of the map carries the screen's own filter row. */}
-        {interactive && <ZoomControl position="bottomright" />}
+        {interactive && <ZoomControl position="bottomright" zoomInTitle={props.zoomInLabel} zoomOutTitle={props.zoomOutLabel} />}
         {tileUrl !== '' && <TileLayer url={tileUrl} attribution={appConfig.mapTileAttribution} />}
         {devicePosition !== undefined && (
           <CircleMarker
@@ -70,7 +71,8 @@ export function MapView({ camera, markers, markerImage, devicePosition, interact
             icon={icons.get(marker.id)}
             eventHandlers={{ click: () => onMarkerPress?.(marker.id) }}
           >
-            <Popup>
+            {/* Closed by a tap on the map: Leaflet's own close mark has no label in the app's languages. */}
+            <Popup closeButton={false}>
               <div data-testid="map-info-window">
                 {marker.title !== undefined && <strong>{marker.title}</strong>}
                 {marker.snippet !== undefined && <div>{marker.snippet}</div>}
