@@ -1,6 +1,7 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { AppScaffold } from '../core/ui/AppScaffold';
+import { useOpeningLoad } from '../core/ui/useOpeningLoad';
 import { readViewModel, useViewModels } from '../core/viewmodels';
 import { useLocalizations } from '../l10n';
 import { NotificationsViewModel } from '../notifications/NotificationsViewModel';
@@ -11,11 +12,11 @@ export function HomeFrame({ body, testID }: { body: ReactNode; testID: string })
   const [home] = useViewModels(HomeViewModel);
   useLocalizations();
   // Each opening of a home page asks the bell's count afresh; nothing else refreshes it.
-  useEffect(() => {
+  useOpeningLoad(() => {
     const notifications = readViewModel(NotificationsViewModel);
     notifications.clearUnreadCount();
     void notifications.fetchUnreadCount();
-  }, []);
+  });
   return (
     <AppScaffold
       testID={testID}

@@ -1,9 +1,9 @@
-import { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '../core/theme';
 import { AppScaffold } from '../core/ui/AppScaffold';
 import { AppText } from '../core/ui/AppText';
+import { useOpeningLoad } from '../core/ui/useOpeningLoad';
 import { readViewModel, useViewModels } from '../core/viewmodels';
 import { useLocalizations } from '../l10n';
 import { toLocalTime } from './localTime';
@@ -15,9 +15,7 @@ export function NotificationsScreen() {
   const [vm] = useViewModels(NotificationsViewModel);
   const l10n = useLocalizations();
   const { height } = useWindowDimensions();
-  useEffect(() => {
-    void initNotificationsScreen(readViewModel(NotificationsViewModel));
-  }, []);
+  useOpeningLoad(() => initNotificationsScreen(readViewModel(NotificationsViewModel)));
 
   const groups = vm.monthGroups;
   const hasContent = groups !== undefined && groups.length > 0 && groups[0].length > 0;
