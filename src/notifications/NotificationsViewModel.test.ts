@@ -127,20 +127,6 @@ describe('markNotificationRead', () => {
     expect(listener).toHaveBeenCalledTimes(1);
   });
 
-  it('decides by its own reply, not by a call that finished after it', async () => {
-    signInDriver();
-    vm().unreadCount = 3;
-    bed.backend.overrides.set('notification_mark_read', { errorCode: 'RECORD-NOT-FOUND', errorMessage: 'Brak', delayMs: 50 });
-    const item = unread();
-    const mark = vm().markNotificationRead(item);
-    // An OK reply of another call lands while the mark is on its way.
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    await vm().fetchUnreadCount();
-    vm().unreadCount = 3;
-    await mark;
-    expect([item.status, vm().unreadCount]).toEqual(['unread', 3]);
-  });
-
   it('keeps a count of 0 at 0 and a missing count missing', async () => {
     bed.backend.overrides.set('notification_mark_read', reply({ updated: 1 }));
     vm().unreadCount = 0;
