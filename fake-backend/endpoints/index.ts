@@ -1,6 +1,7 @@
 import type { EndpointHandler } from '../types';
 import { coreEndpoints } from './core';
 import { customerEndpoints } from './customers';
+import { notificationEndpoints } from './notifications';
 import { signInEndpoints } from './signIn';
 import { stationEndpoints } from './stations';
 
@@ -9,5 +10,6 @@ export const endpoints: Record<string, EndpointHandler> = {
   ...coreEndpoints,
   ...signInEndpoints,
   ...stationEndpoints,
+  ...notificationEndpoints,
   ...customerEndpoints,
 };
