@@ -1,7 +1,7 @@
 import { newPagination, type Pagination } from '../core/records/pagination';
 import { SessionContext } from '../core/session/sessionContext';
 import type { SelectableItem } from '../core/ui/SelectableItem';
-import { LatestRequest } from '../core/viewmodels/latestRequest';
+import { LatestRequest } from '../core/viewmodels/LatestRequest';
 import { LoadingViewModel } from '../core/viewmodels/ViewModel';
 import type { ProductGroup } from '../history/productGroup';
 import { customerItem, mergeCardPage, vehicleItems } from './cardChoices';
@@ -47,7 +47,7 @@ export class CardsViewModel extends LoadingViewModel {
 
   /** Loads the page after the stored one: page 1 replaces the list, later pages are appended. */
   async loadCardListPage(): Promise<void> {
-    const isCurrent = this.cardListRequests.begin();
+    const isCurrent = this.cardListRequests.start();
     const page = await fetchCardList(this.cardListPagination);
     if (!isCurrent()) return;
     // A refused page keeps both the list and its paging state, so the next scroll asks again.
@@ -60,7 +60,7 @@ export class CardsViewModel extends LoadingViewModel {
 
   /** A manager gets the given card; a driver (or a call without a number) always the current card. */
   async loadCardDetails(cardNumber?: string): Promise<void> {
-    const isCurrent = this.detailsRequests.begin();
+    const isCurrent = this.detailsRequests.start();
     this.openedCard = undefined;
     this.notifyListeners();
     const number = SessionContext.isManagerContext && cardNumber !== undefined ? cardNumber : this.currentCard?.cardNumber;
@@ -73,7 +73,7 @@ export class CardsViewModel extends LoadingViewModel {
   }
 
   async loadCardholderCards(): Promise<void> {
-    const isCurrent = this.driverCardsRequests.begin();
+    const isCurrent = this.driverCardsRequests.start();
     const cards = await fetchCardholderCards();
     if (!isCurrent()) return;
     this.driverCards = cards;
@@ -90,7 +90,7 @@ export class CardsViewModel extends LoadingViewModel {
 
   /** Manager context only; a failure keeps the previous choice items. */
   async loadAgreementVehicles(): Promise<void> {
-    const isCurrent = this.vehiclesRequests.begin();
+    const isCurrent = this.vehiclesRequests.start();
     this.vehicles = undefined;
     this.notifyListeners();
     if (SessionContext.isManagerContext) {
@@ -104,7 +104,7 @@ export class CardsViewModel extends LoadingViewModel {
 
   /** Manager context only; a driver gets no choice items. A failure keeps the previous items. */
   async loadAgreementCustomers(): Promise<void> {
-    const isCurrent = this.customersRequests.begin();
+    const isCurrent = this.customersRequests.start();
     this.customers = undefined;
     this.notifyListeners();
     if (SessionContext.isManagerContext) {
@@ -120,7 +120,7 @@ export class CardsViewModel extends LoadingViewModel {
 
   async loadCardholders(cardNumber: string | undefined): Promise<void> {
     if (cardNumber === undefined) return;
-    const isCurrent = this.cardUsersRequests.begin();
+    const isCurrent = this.cardUsersRequests.start();
     const users = await fetchCardholders(cardNumber);
     if (!isCurrent()) return;
     this.cardUsers = users;
@@ -128,7 +128,7 @@ export class CardsViewModel extends LoadingViewModel {
   }
 
   async loadProductGroups(): Promise<void> {
-    const isCurrent = this.productGroupsRequests.begin();
+    const isCurrent = this.productGroupsRequests.start();
     const groups = await fetchProductGroups();
     if (!isCurrent()) return;
     this.productGroups = groups;
@@ -137,8 +137,9 @@ export class CardsViewModel extends LoadingViewModel {
 
   /** Forgets the card list and the opened card; replies still on their way are dropped. */
   resetCardList(): void {
-    this.cardListRequests.invalidate();
-    this.detailsRequests.invalidate();
+    // Starting a new generation is what makes the replies still on their way stale.
+    this.cardListRequests.start();
+    this.detailsRequests.start();
     this.cardList = undefined;
     this.cardListPagination = newPagination();
     this.openedCard = undefined;
@@ -146,8 +147,8 @@ export class CardsViewModel extends LoadingViewModel {
 
   /** Logout: back to the state of a new view-model, except the agreement lists and the busy flag. */
   resetCards(): void {
-    this.driverCardsRequests.invalidate();
-    this.productGroupsRequests.invalidate();
+    this.driverCardsRequests.start();
+    this.productGroupsRequests.start();
     this.currentCard = undefined;
     this.driverCards = undefined;
     this.productGroups = undefined;
