@@ -1,5 +1,6 @@
 import type { EndpointHandler } from '../types';
 import { coreEndpoints } from './core';
+import { customerEndpoints } from './customers';
 import { historyEndpoints } from './history';
 import { signInEndpoints } from './signIn';
 
@@ -8,4 +9,5 @@ export const endpoints: Record<string, EndpointHandler> = {
   ...coreEndpoints,
   ...signInEndpoints,
   ...historyEndpoints,
+  ...customerEndpoints,
 };
