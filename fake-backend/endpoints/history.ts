@@ -1,5 +1,6 @@
 import { fail, ok } from '../envelope';
 import { authorizationSeed, type SeedAuthorization } from '../seed/authorizations';
+import { agreementIdOfFirm } from '../seed/customers';
 import { signedInClient } from '../seed/users';
 import type { EndpointHandler, HandlerResult } from '../types';
 
@@ -51,6 +52,7 @@ const authorizationList: EndpointHandler = ({ request, session }) => {
   if (driverId !== undefined && driverId !== client.accountId) return fail('ACCESS-DENIED', 'Brak dostępu do autoryzacji innego kierowcy');
   if (driverId !== undefined && cardNumber === undefined) return fail('INVALID-REQUEST', 'Brak numeru karty');
   if (agreementId !== undefined && driverId !== undefined) return fail('INVALID-REQUEST', 'Podaj umowę albo kierowcę');
+  if (agreementId !== undefined && agreementId !== agreementIdOfFirm(client.firmId)) return fail('ACCESS-DENIED', 'Brak dostępu do umowy');
 
   const matches = (entry: SeedAuthorization) =>
     entry.firmId === client.firmId &&

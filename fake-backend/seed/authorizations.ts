@@ -1,5 +1,6 @@
 // Card authorizations of the seeded firms over the last three months of 2026: several cards,
 // vehicles, products and result codes. Made from a fixed seed, so every run sees the same data.
+import { agreementIdOfFirm } from './customers';
 
 export interface SeedCard {
   cardNumber: string;
@@ -114,7 +115,7 @@ function authorization(card: SeedCard, index: number, when: Date, random: () => 
     products: lines,
     tx_location_info: stations[index % stations.length],
     loyalty_points: declined ? 0 : isRewardRedemption ? -250 : Math.round(total / 10),
-    agreement_id: `AGR-${card.firmId}`,
+    agreement_id: agreementIdOfFirm(card.firmId),
   };
   if (isRewardRedemption) json.reward = { name: 'Kubek termiczny Vantora', image: 'data:image/png;base64,iVBORw0KGgo=' };
   return { firmId: card.firmId, cardNumber: card.cardNumber, vehicleId: card.vehicleId, at: when.getTime(), isRewardRedemption, json };

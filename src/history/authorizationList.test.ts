@@ -45,7 +45,7 @@ function signInDriver() {
 }
 function signInManager() {
   signInAs('P-MANAGER', 'awisniewska', 'manager');
-  SessionContext.currentAgreementId = 'AGR-F2001';
+  SessionContext.currentAgreementId = 'AGR-2001-01';
 }
 
 /** Runs the fake clock until `work` is done; the backend's replies still need real turns of the event loop. */
@@ -90,7 +90,7 @@ describe('opening the list', () => {
     signInManager();
     SessionContext.currentUserId = 'ZRV-2001-02';
     await list().loadAuthorizations({ cardNumber: '7080', withRewards: undefined });
-    expect(sentRequests()).toEqual([{ agreement_id: 'AGR-F2001', range: { page_size: 20, order_by: { asc: false } }, with_rewards: false }]);
+    expect(sentRequests()).toEqual([{ agreement_id: 'AGR-2001-01', range: { page_size: 20, order_by: { asc: false } }, with_rewards: false }]);
     expect(list().pagination.totalRecs).toBe(66);
   });
 

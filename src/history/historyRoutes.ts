@@ -1,4 +1,11 @@
 import type { RouteRow } from '../core/navigation/routeTable';
+import { AuthorizationDetailsScreen } from './AuthorizationDetailsScreen';
+import { AuthorizationsFiltersScreen } from './AuthorizationsFiltersScreen';
+import { AuthorizationsScreen } from './AuthorizationsScreen';
 
-// The screens this feature adds to the app's route table.
-export const historyRoutes: readonly RouteRow[] = [];
+// The screens this feature adds to the app's route table; the authorization list is also a tab target.
+export const historyRoutes: readonly RouteRow[] = [
+  { name: '/authorizations', screen: AuthorizationsScreen, transition: 'rightToLeft', hasNavBarRoute: true },
+  { name: '/authorizationsFilters', screen: AuthorizationsFiltersScreen, transition: 'bottomToTop' },
+  { name: '/authorizationDetails', screen: AuthorizationDetailsScreen, transition: 'rightToLeft' },
+];

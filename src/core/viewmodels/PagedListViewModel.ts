@@ -3,6 +3,7 @@ import type { JsonObject } from '../json/readJsonPath';
 import { groupByMonth } from '../paging/monthGroups';
 import { mergePage, pageRange, type PageReply } from '../paging/pageRequest';
 import { newPagination, type Pagination } from '../records/pagination';
+import { LatestRequest } from './LatestRequest';
 import { ViewModel } from './ViewModel';
 
 /** How long the pager keeps the busy flag after a page arrived, so a fling does not ask twice. */
@@ -20,15 +21,17 @@ const wait = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 
 /**
  * The state of a paged history list: the loaded records, cut into month sections for display.
- * Every reset starts a new generation; a reply that comes back after a reset belongs to the old
- * list and is dropped, so a slow page never lands in a newer list.
+ * Every reset starts a new list; a reply that comes back after a reset belongs to the old list
+ * and is dropped, so a slow page never lands in a newer list.
  */
 export abstract class PagedListViewModel<T> extends ViewModel {
   items: T[] | undefined = undefined;
   monthGroups: T[][] | undefined = undefined;
   pagination: Pagination = newPagination();
   isLoading = false;
-  private generation = 0;
+  private readonly lists = new LatestRequest();
+  /** True until the next reset: the list a request was sent for is still the one shown. */
+  private isCurrentList: () => boolean = this.lists.start();
 
   setLoading(value: boolean): void {
     this.isLoading = value;
@@ -40,7 +43,7 @@ export abstract class PagedListViewModel<T> extends ViewModel {
     this.items = undefined;
     this.monthGroups = undefined;
     this.pagination = newPagination();
-    this.generation += 1;
+    this.isCurrentList = this.lists.start();
   }
 
   /** Sets the month groups of a list that loads nothing: one empty group. */
@@ -54,9 +57,9 @@ export abstract class PagedListViewModel<T> extends ViewModel {
    * also when nothing changed, unless a reset overtook the request.
    */
   protected async loadNextPage(page: PageLoad<T>): Promise<void> {
-    const generation = this.generation;
+    const isCurrentList = this.isCurrentList;
     const reply = await page.fetch(pageRange(this.pagination, page.orderBy));
-    if (generation !== this.generation) return;
+    if (!isCurrentList()) return;
     if (reply !== undefined) {
       this.pagination = reply.pagination;
       this.items = mergePage(this.items, reply.pagination.pageNo, reply.records);
@@ -71,13 +74,13 @@ export abstract class PagedListViewModel<T> extends ViewModel {
    */
   async loadFirstPage(load: () => Promise<void>, beforeLoadingOff?: () => void): Promise<void> {
     this.resetList();
-    const generation = this.generation;
+    const isCurrentList = this.isCurrentList;
     this.setLoading(true);
     try {
       await load();
       beforeLoadingOff?.();
     } finally {
-      if (generation === this.generation) this.setLoading(false);
+      if (isCurrentList()) this.setLoading(false);
     }
   }
 
@@ -87,13 +90,13 @@ export abstract class PagedListViewModel<T> extends ViewModel {
    */
   async loadPageOnScroll(isAtEnd: boolean, load: () => Promise<void>): Promise<void> {
     if (this.isLoading || !isAtEnd || this.pagination.canContinue !== true) return;
-    const generation = this.generation;
+    const isCurrentList = this.isCurrentList;
     this.setLoading(true);
     try {
       await load();
       await wait(pagerHoldMs);
     } finally {
-      if (generation === this.generation) this.setLoading(false);
+      if (isCurrentList()) this.setLoading(false);
     }
   }
 }
