@@ -1,4 +1,5 @@
 import type { EndpointHandler } from '../types';
+import { cardEndpoints } from './cards';
 import { coreEndpoints } from './core';
 import { customerEndpoints } from './customers';
 import { historyEndpoints } from './history';
@@ -10,4 +11,5 @@ export const endpoints: Record<string, EndpointHandler> = {
   ...signInEndpoints,
   ...historyEndpoints,
   ...customerEndpoints,
+  ...cardEndpoints,
 };
