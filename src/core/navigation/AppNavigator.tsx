@@ -49,9 +49,7 @@ export function AppNavigator({ table, initialRoute = initialRouteName }: { table
       documentTitle={{ enabled: false }}
       onStateChange={onNavigationStateChange}
     >
-      {/* A floating header mode keeps each screen within the window on the web; with "screen" the
-          whole page grows with a long body and the screen's own scroll view never scrolls. */}
-      <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false, headerMode: 'float' }}>
+      <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
         {table.map((row) => (
           <Stack.Screen key={row.name} name={row.name} options={transitionOptions(row.transition)}>
             {(props) => <RouteScreen row={row} {...props} />}
