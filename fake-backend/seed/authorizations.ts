@@ -1,8 +1,9 @@
 // Card authorizations of the seeded firms over the last three months of 2026: several cards,
 // vehicles, products and result codes. Made from a fixed seed, so every run sees the same data.
+import { agreementCardsOf } from './cards';
 import { agreementIdOfFirm } from './customers';
 
-export interface SeedCard {
+export interface AuthorizationCard {
   cardNumber: string;
   firmId: string;
   vehicleId: string;
@@ -22,14 +23,31 @@ export interface SeedAuthorization {
   json: Record<string, unknown>;
 }
 
-export const authorizationCards: readonly SeedCard[] = [
-  { cardNumber: '7080123450000000011', firmId: 'F2001', vehicleId: 'V-2001-01', licensePlate: 'WX 4521K', driverId: 'ZRV-2001-11', driverName: 'Marek Nowicki' },
-  { cardNumber: '7080123450000000029', firmId: 'F2001', vehicleId: 'V-2001-02', licensePlate: 'WI 88310', driverId: 'ZRV-2001-12', driverName: 'Ewa Kaczmarek' },
-  { cardNumber: '7080123450000000037', firmId: 'F2001', vehicleId: 'V-2001-03', licensePlate: 'PO 1K233', driverId: 'ZRV-2001-13', driverName: 'Tomasz Mazur' },
-  { cardNumber: '7080123450000000045', firmId: 'F2001', vehicleId: 'V-2001-04', licensePlate: 'KR 5T712', driverId: 'ZRV-2001-14', driverName: 'Adam Wróbel' },
-  { cardNumber: '7080123450000001019', firmId: 'F1001', vehicleId: 'V-1001-01', licensePlate: 'WZ 2207C', driverId: 'ZRV-1001-17', driverName: 'Jan Kowalski' },
-  { cardNumber: '7080123450000001027', firmId: 'F1001', vehicleId: 'V-1001-02', licensePlate: 'WZ 7781A', driverId: 'ZRV-1001-17', driverName: 'Jan Kowalski' },
-];
+/**
+ * The cards the authorizations are made on: for the big firm its first four cards with a vehicle,
+ * for Jan Kowalski's firm his two own cards, as the card seed has them.
+ */
+function authorizationCardsOf(firmId: string): AuthorizationCard[] {
+  const agreementId = agreementIdOfFirm(firmId);
+  const cards = agreementCardsOf(agreementId)?.cards ?? [];
+  const chosen = firmId === 'F1001' ? cards.filter((card) => card.users.some((user) => user.customerId === 'ZRV-1001-17')) : cards.filter((card) => vehicleOf(card) !== undefined).slice(0, 4);
+  return chosen.map((card) => {
+    const vehicle = vehicleOf(card);
+    const user = card.users[0];
+    return {
+      cardNumber: (card.json.card_number as { value: string }).value,
+      firmId,
+      vehicleId: vehicle?.vehicle_id ?? '',
+      licensePlate: vehicle?.license_plate ?? '',
+      driverId: user?.customerId ?? '',
+      driverName: user === undefined ? '' : `${user.firstName} ${user.lastName}`,
+    };
+  });
+}
+
+function vehicleOf(card: { json: Record<string, unknown> }): { vehicle_id: string; license_plate: string } | undefined {
+  return (card.json.vehicles as { vehicle_id: string; license_plate: string }[] | undefined)?.[0];
+}
 
 const stations = [
   'Vantora Warszawa Puławska, ul. Puławska 452, 02-884, Warszawa, PL',
@@ -66,7 +84,7 @@ function randomFrom(seed: number): () => number {
 const money = (value: number) => value.toFixed(2);
 const pad = (value: number) => String(value).padStart(2, '0');
 
-function authorization(card: SeedCard, index: number, when: Date, random: () => number): SeedAuthorization {
+function authorization(card: AuthorizationCard, index: number, when: Date, random: () => number): SeedAuthorization {
   const isRewardRedemption = card.firmId === 'F1001' && index % 17 === 5;
   const declined = !isRewardRedemption && index % 9 === 4;
   const result = declined ? declines[index % declines.length] : { code: 'OK', desc: 'Autoryzacja zaakceptowana' };
@@ -105,7 +123,7 @@ function authorization(card: SeedCard, index: number, when: Date, random: () => 
     location: { country: { code: 'PL', value: 'Polska' }, city: 'Warszawa' },
     customer_data: {
       driver_name: card.driverName.toUpperCase(),
-      plate_number: card.licensePlate.replace(' ', ''),
+      plate_number: card.licensePlate.replace(/ /g, ''),
       odometer: String(120000 + index * 311),
     },
     driver_id: card.driverId,
@@ -127,7 +145,7 @@ function seedAuthorizations(): SeedAuthorization[] {
   const perFirm: Record<string, number> = { F2001: 66, F1001: 90 };
   const all: SeedAuthorization[] = [];
   for (const [firmId, count] of Object.entries(perFirm)) {
-    const cards = authorizationCards.filter((card) => card.firmId === firmId);
+    const cards = authorizationCardsOf(firmId);
     const newest = Date.UTC(2026, 11, 24, 17, 40);
     const oldest = Date.UTC(2026, 9, 2, 6, 15);
     for (let index = 0; index < count; index += 1) {

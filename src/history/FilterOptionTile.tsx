@@ -27,7 +27,7 @@ export function FilterOptionTile(props: FilterOptionTileProps) {
         <Pressable
           testID={props.testID}
           accessibilityRole="checkbox"
-          accessibilityState={{ checked }}
+          aria-checked={checked}
           accessibilityLabel={props.accessibilityLabel}
           onPress={() => onChanged(!checked)}
           hitSlop={4}

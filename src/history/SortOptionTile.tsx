@@ -25,7 +25,7 @@ export function SortOptionTile({ option, label, isFirst, isLast, filters, testID
       <Pressable
         testID={testID}
         accessibilityRole="radio"
-        accessibilityState={{ checked: selected, disabled: !hasFilter }}
+        aria-checked={selected}
         accessibilityLabel={label}
         disabled={!hasFilter}
         onPress={() => filters.setFilterSort(option)}

@@ -37,7 +37,7 @@ function signInAs(personId: string, alias: string, role: 'driver' | 'manager') {
   SessionContext.isManagerContext = role === 'manager';
 }
 
-const driverCard = '7080123450000001019';
+const driverCard = '7089440004000000001';
 function signInDriver() {
   signInAs('P-DRIVER', 'jkowalski', 'driver');
   SessionContext.currentUserId = 'ZRV-1001-17';
@@ -211,13 +211,13 @@ describe('replies overtaken by a newer request', () => {
 
 describe('filter actions', () => {
   const vehicles = (): Vehicle[] => [
-    { vehicleId: 'V-2001-01', licensePlate: 'WX 4521K', description: 'Scania', selected: false },
-    { vehicleId: 'V-2001-02', licensePlate: 'WI 88310', description: 'MAN', selected: false },
+    { vehicleId: 'V-2-0001', licensePlate: 'WR 4902K', description: 'Furgon', selected: false },
+    { vehicleId: 'V-2-0003', licensePlate: 'GD 8493A', description: 'Osobowy', selected: false },
   ];
 
   beforeEach(async () => {
     signInManager();
-    readViewModel(CardsViewModel).openedCard = { cardNumber: '7080123450000000011', vehicles: vehicles() };
+    readViewModel(CardsViewModel).openedCard = { cardNumber: '7089440002000000001', vehicles: vehicles() };
     await initAuthorizationsScreen();
   });
 
@@ -228,9 +228,9 @@ describe('filter actions', () => {
     filters().setVehicleSelected(1, true);
     await searchAuthorizations();
     await jest.advanceTimersByTimeAsync(100);
-    expect(sentRequests().at(-1)).toMatchObject({ vehicle_id: 'V-2001-02' });
-    expect(filters().chips).toEqual(['Data (od najnowszej)', 'WX 4521K', 'WI 88310']);
-    expect(new Set(list().items?.map((r) => r.vehicleId))).toEqual(new Set(['V-2001-02']));
+    expect(sentRequests().at(-1)).toMatchObject({ vehicle_id: 'V-2-0003' });
+    expect(filters().chips).toEqual(['Data (od najnowszej)', 'WR 4902K', 'GD 8493A']);
+    expect(new Set(list().items?.map((r) => r.vehicleId))).toEqual(new Set(['V-2-0003']));
   });
 
   it('removing one plate chip reloads with the other vehicle and keeps the other chips', async () => {
@@ -239,10 +239,10 @@ describe('filter actions', () => {
     filters().setVehicleSelected(1, true);
     await searchAuthorizations();
     await jest.advanceTimersByTimeAsync(100);
-    await removeActiveFilterChip('WI 88310');
-    expect(filters().chips).toEqual(['Data (od najnowszej)', 'WX 4521K']);
-    expect(sentRequests().at(-1)).toMatchObject({ vehicle_id: 'V-2001-01', range: { page_size: 20 } });
-    expect(new Set(list().items?.map((r) => r.vehicleId))).toEqual(new Set(['V-2001-01']));
+    await removeActiveFilterChip('GD 8493A');
+    expect(filters().chips).toEqual(['Data (od najnowszej)', 'WR 4902K']);
+    expect(sentRequests().at(-1)).toMatchObject({ vehicle_id: 'V-2-0001', range: { page_size: 20 } });
+    expect(new Set(list().items?.map((r) => r.vehicleId))).toEqual(new Set(['V-2-0001']));
   });
 
   it('the sort chip flips the order, reloads page 1 and shows the new label', async () => {
