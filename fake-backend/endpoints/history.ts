@@ -1,3 +1,4 @@
+import { demoDataLines } from '../demoData';
 import { fail, ok } from '../envelope';
 import { authorizationSeed, type SeedAuthorization } from '../seed/authorizations';
 import { agreementIdOfFirm } from '../seed/customers';
@@ -67,3 +68,7 @@ const authorizationList: EndpointHandler = ({ request, session }) => {
 export const historyEndpoints: Record<string, EndpointHandler> = {
   paycard_authorization_list: authorizationList,
 };
+
+demoDataLines.push(
+  'Authorizations (October to December 2026): 66 for Logistyka Wiśniewska (manager: four cards), 45 on each of Jan Kowalski\'s two cards.',
+);
