@@ -1,10 +1,9 @@
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { pushRoute } from '../core/navigation/AppRouter';
 import { isScrolledToEnd } from '../core/paging/scrollPosition';
 import { AppColors } from '../core/theme';
-import { AppScaffold, AppText } from '../core/ui';
+import { AppScaffold, AppText, useOpeningLoad } from '../core/ui';
 import { useViewModels } from '../core/viewmodels';
 import { useLocalizations } from '../l10n';
 import { ActiveFilterChips } from './ActiveFilterChips';
@@ -21,11 +20,7 @@ export function AuthorizationsScreen() {
   const l10n = useLocalizations();
   const { height } = useWindowDimensions();
 
-  useEffect(() => {
-    // After the first frame, so the busy overlay has something to cover.
-    const frame = requestAnimationFrame(() => void initAuthorizationsScreen());
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  useOpeningLoad(initAuthorizationsScreen);
 
   const { monthGroups, pagination, isLoading } = list;
   const totalRecs = pagination.totalRecs;
