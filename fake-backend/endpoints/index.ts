@@ -1,7 +1,9 @@
 import type { EndpointHandler } from '../types';
+import { cardEndpoints } from './cards';
 import { coreEndpoints } from './core';
 import { customerEndpoints } from './customers';
 import { notificationEndpoints } from './notifications';
+import { historyEndpoints } from './history';
 import { signInEndpoints } from './signIn';
 import { stationEndpoints } from './stations';
 
@@ -11,5 +13,7 @@ export const endpoints: Record<string, EndpointHandler> = {
   ...signInEndpoints,
   ...stationEndpoints,
   ...notificationEndpoints,
+  ...historyEndpoints,
   ...customerEndpoints,
+  ...cardEndpoints,
 };

@@ -471,6 +471,12 @@ const table = {
   // Stations
   mapZoomIn: 'Zoom in',
   mapZoomOut: 'Zoom out',
+
+  // Authorization list and filters
+  filtersRemoveChip: 'Remove filter',
+  filtersSortChipHint: 'Change the sort order',
+  filtersVehicleOption: 'Vehicle',
+  datePickerConfirm: 'Choose',
 } as const satisfies MessageTable<EnglishMessageKey>;
 
 export const englishMessages: MessageTable<EnglishMessageKey> = checkPlaceholders(table);

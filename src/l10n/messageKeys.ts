@@ -389,7 +389,12 @@ export type FixedMessageKey =
   | 'clientDataReplyUnreadable'
   // Stations
   | 'mapZoomIn'
-  | 'mapZoomOut';
+  | 'mapZoomOut'
+  // Authorization list and filters
+  | 'filtersRemoveChip'
+  | 'filtersSortChipHint'
+  | 'filtersVehicleOption'
+  | 'datePickerConfirm';
 
 export interface TemplateArgs {
   appVersion: [version: string];

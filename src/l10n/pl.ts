@@ -470,6 +470,12 @@ const table = {
   // Stations
   mapZoomIn: 'Przybliż',
   mapZoomOut: 'Oddal',
+
+  // Authorization list and filters
+  filtersRemoveChip: 'Usuń filtr',
+  filtersSortChipHint: 'Zmień kolejność sortowania',
+  filtersVehicleOption: 'Pojazd',
+  datePickerConfirm: 'Wybierz',
 } as const satisfies MessageTable<MessageKey>;
 
 export const polishMessages: MessageTable<MessageKey> = checkPlaceholders(table);
