@@ -3,13 +3,17 @@ import { cardEndpoints } from './cards';
 import { coreEndpoints } from './core';
 import { customerEndpoints } from './customers';
 import { historyEndpoints } from './history';
+import { notificationEndpoints } from './notifications';
 import { signInEndpoints } from './signIn';
+import { stationEndpoints } from './stations';
 
 /** Every endpoint the fake backend answers; feature modules add their own maps here. */
 export const endpoints: Record<string, EndpointHandler> = {
   ...coreEndpoints,
   ...signInEndpoints,
   ...historyEndpoints,
+  ...stationEndpoints,
+  ...notificationEndpoints,
   ...customerEndpoints,
   ...cardEndpoints,
 };

@@ -468,12 +468,14 @@ const table = {
 
   // Client firm data
   clientDataReplyUnreadable: "The server's reply could not be read. Please try again later.",
+  // Stations
+  mapZoomIn: 'Zoom in',
+  mapZoomOut: 'Zoom out',
 
   // Authorization list and filters
   filtersRemoveChip: 'Remove filter',
   filtersSortChipHint: 'Change the sort order',
   filtersVehicleOption: 'Vehicle',
-  datePickerConfirm: 'Choose',
 } as const satisfies MessageTable<EnglishMessageKey>;
 
 export const englishMessages: MessageTable<EnglishMessageKey> = checkPlaceholders(table);

@@ -387,11 +387,13 @@ export type FixedMessageKey =
   | 'logoutButton'
   // Client firm data
   | 'clientDataReplyUnreadable'
+  // Stations
+  | 'mapZoomIn'
+  | 'mapZoomOut'
   // Authorization list and filters
   | 'filtersRemoveChip'
   | 'filtersSortChipHint'
-  | 'filtersVehicleOption'
-  | 'datePickerConfirm';
+  | 'filtersVehicleOption';
 
 export interface TemplateArgs {
   appVersion: [version: string];

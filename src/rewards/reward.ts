@@ -1,16 +1,21 @@
 import { readJsonPath } from '../core/json/readJsonPath';
 
-/** The reward an authorization redeemed. */
+/** A reward the driver collected with a purchase, carried by an authorization. */
 export interface Reward {
-  name?: string;
-  /** Base64 picture data without its "data:" prefix. */
-  image?: string;
+  name: string | undefined;
 }
 
-const imagePrefixes = ['data:image/png;base64,', 'data:image/jpg;base64,', 'data:image/jpeg;base64,'];
-
+/** Reads the "reward" object of an authorization; never fails. */
 export function rewardFromJson(data: unknown): Reward {
-  let image = readJsonPath(data, 'image', 'text');
-  for (const prefix of imagePrefixes) image = image?.split(prefix).join('');
-  return { name: readJsonPath(data, 'name', 'text'), image };
+  return { name: readJsonPath(data, 'name', 'text') };
+}
+
+/** The authorization's reward: none without the "reward" key, a reward (maybe unnamed) with it. */
+export function rewardOfAuthorization(authorization: unknown): Reward | undefined {
+  const hasReward =
+    typeof authorization === 'object' &&
+    authorization !== null &&
+    !Array.isArray(authorization) &&
+    Object.prototype.hasOwnProperty.call(authorization, 'reward');
+  return hasReward ? rewardFromJson(readJsonPath(authorization, 'reward', 'any')) : undefined;
 }
