@@ -2,8 +2,8 @@ import type { EndpointHandler } from '../types';
 import { cardEndpoints } from './cards';
 import { coreEndpoints } from './core';
 import { customerEndpoints } from './customers';
-import { notificationEndpoints } from './notifications';
 import { historyEndpoints } from './history';
+import { notificationEndpoints } from './notifications';
 import { signInEndpoints } from './signIn';
 import { stationEndpoints } from './stations';
 
@@ -11,9 +11,9 @@ import { stationEndpoints } from './stations';
 export const endpoints: Record<string, EndpointHandler> = {
   ...coreEndpoints,
   ...signInEndpoints,
+  ...historyEndpoints,
   ...stationEndpoints,
   ...notificationEndpoints,
-  ...historyEndpoints,
   ...customerEndpoints,
   ...cardEndpoints,
 };

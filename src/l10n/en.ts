@@ -476,7 +476,6 @@ const table = {
   filtersRemoveChip: 'Remove filter',
   filtersSortChipHint: 'Change the sort order',
   filtersVehicleOption: 'Vehicle',
-  datePickerConfirm: 'Choose',
 } as const satisfies MessageTable<EnglishMessageKey>;
 
 export const englishMessages: MessageTable<EnglishMessageKey> = checkPlaceholders(table);

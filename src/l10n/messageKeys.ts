@@ -393,8 +393,7 @@ export type FixedMessageKey =
   // Authorization list and filters
   | 'filtersRemoveChip'
   | 'filtersSortChipHint'
-  | 'filtersVehicleOption'
-  | 'datePickerConfirm';
+  | 'filtersVehicleOption';
 
 export interface TemplateArgs {
   appVersion: [version: string];

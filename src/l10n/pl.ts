@@ -475,7 +475,6 @@ const table = {
   filtersRemoveChip: 'Usuń filtr',
   filtersSortChipHint: 'Zmień kolejność sortowania',
   filtersVehicleOption: 'Pojazd',
-  datePickerConfirm: 'Wybierz',
 } as const satisfies MessageTable<MessageKey>;
 
 export const polishMessages: MessageTable<MessageKey> = checkPlaceholders(table);
