@@ -34,11 +34,11 @@ export function writeLimit(value: number, decimals: number): string {
   return value.toFixed(decimals);
 }
 
+const isUnlimited = (value: number) => value >= noLimitThreshold;
+
 /** A field starts empty (its hint says "no limit") for a missing or unlimited value. */
 export function initialLimitText(value: number | undefined, decimals: number): string {
-  if (value === undefined) return '';
-  const written = writeLimit(value, decimals);
-  return written.includes(noLimitText) ? '' : written;
+  return value === undefined || isUnlimited(value) ? '' : writeLimit(value, decimals);
 }
 
 export function initialLimitTexts(card: Paycard | undefined): LimitTexts {
@@ -49,10 +49,9 @@ export function initialLimitTexts(card: Paycard | undefined): LimitTexts {
 /** What follows "Obecny limit: "; "-" when the card has no such value. */
 export function currentLimitText(value: number | undefined, decimals: number, l10n: AppLocalizations): string {
   if (value === undefined) return '-';
-  const written = writeLimit(value, decimals);
-  if (written.includes(noLimitText)) return l10n.productNoLimit;
+  if (isUnlimited(value)) return l10n.productNoLimit;
   if (value === forbiddenLimit) return l10n.productUnavailable;
-  return written;
+  return writeLimit(value, decimals);
 }
 
 // Digits with at most one decimal separator; the amount filter writes a comma, the backend reads a point.
