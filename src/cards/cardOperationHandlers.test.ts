@@ -13,7 +13,7 @@ import {
   submitGeneratedPin,
   submitPinChange,
   toggleCardStatus,
-} from './cardOperations';
+} from './cardOperationHandlers';
 import { CardsViewModel } from './CardsViewModel';
 import { localizationsOf } from '../l10n';
 import { signInOnBackend } from './testing/signedInBackend';
