@@ -27,5 +27,6 @@ export { SectionBlock, type SectionBlockProps } from './SectionBlock';
 export { SegmentedControl, type SegmentedControlProps } from './SegmentedControl';
 export type { SelectableItem } from './SelectableItem';
 export { ShadowedPanel } from './ShadowedPanel';
+export { useOpeningLoad } from './useOpeningLoad';
 export { ShellBindingsContext, useShellBindings, type ShellBindings } from './shellBindings';
 export { hideAppSnackbar, showAppSnackbar } from './snackbar';
