@@ -78,9 +78,9 @@ export function CardListScreen() {
         onScroll={onListScroll}
         scrollEventThrottle={16}
         keyboardShouldPersistTaps="handled"
-        initialNumToRender={12}
-        maxToRenderPerBatch={16}
-        windowSize={9}
+        initialNumToRender={10}
+        maxToRenderPerBatch={10}
+        windowSize={5}
         ListHeaderComponent={
           <View style={styles.header} onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}>
             <AppTextField
