@@ -3,6 +3,10 @@ import { AuthorizationDetailsScreen } from './AuthorizationDetailsScreen';
 import { AuthorizationsFiltersScreen } from './AuthorizationsFiltersScreen';
 import { AuthorizationsScreen } from './AuthorizationsScreen';
 import { CustomerBaseDataScreen } from './CustomerBaseDataScreen';
+import { TransactionCardFilterScreen } from './TransactionCardFilterScreen';
+import { TransactionDetailsScreen } from './TransactionDetailsScreen';
+import { TransactionsFiltersScreen } from './TransactionsFiltersScreen';
+import { TransactionsScreen } from './TransactionsScreen';
 
 // The screens this feature adds to the app's route table; the authorization list is also a tab target.
 export const historyRoutes: readonly RouteRow[] = [
@@ -10,4 +14,9 @@ export const historyRoutes: readonly RouteRow[] = [
   { name: '/authorizationsFilters', screen: AuthorizationsFiltersScreen, transition: 'bottomToTop' },
   { name: '/authorizationDetails', screen: AuthorizationDetailsScreen, transition: 'rightToLeft' },
   { name: '/customerBaseData', screen: CustomerBaseDataScreen, transition: 'rightToLeft' },
+  // The account operations, shown as the transactions; the list is the manager's third tab.
+  { name: '/transactions', screen: TransactionsScreen, transition: 'rightToLeft', hasNavBarRoute: true },
+  { name: '/transactionsFilters', screen: TransactionsFiltersScreen, transition: 'bottomToTop' },
+  { name: '/transactionCardFilter', screen: TransactionCardFilterScreen, transition: 'rightToLeft' },
+  { name: '/transactionDetails', screen: TransactionDetailsScreen, transition: 'rightToLeft' },
 ];

@@ -482,6 +482,9 @@ const table = {
   cardLimitInvalid: 'Enter a number, e.g. 1500 or 1500.50.',
   cardPinShow: 'Show PIN',
   cardPinHide: 'Hide PIN',
+
+  // Transactions
+  filtersDatePickerConfirm: 'Choose',
 } as const satisfies MessageTable<EnglishMessageKey>;
 
 export const englishMessages: MessageTable<EnglishMessageKey> = checkPlaceholders(table);

@@ -399,7 +399,9 @@ export type FixedMessageKey =
   | 'cardDataHoursIncomplete'
   | 'cardLimitInvalid'
   | 'cardPinShow'
-  | 'cardPinHide';
+  | 'cardPinHide'
+  // Transactions
+  | 'filtersDatePickerConfirm';
 
 export interface TemplateArgs {
   appVersion: [version: string];

@@ -481,6 +481,9 @@ const table = {
   cardLimitInvalid: 'Wpisz liczbę, np. 1500 lub 1500,50.',
   cardPinShow: 'Pokaż kod PIN',
   cardPinHide: 'Ukryj kod PIN',
+
+  // Transactions
+  filtersDatePickerConfirm: 'Wybierz',
 } as const satisfies MessageTable<MessageKey>;
 
 export const polishMessages: MessageTable<MessageKey> = checkPlaceholders(table);
