@@ -1,5 +1,6 @@
 import type { EndpointHandler } from '../types';
 import { cardEndpoints } from './cards';
+import { cardOperationEndpoints } from './cardOperations';
 import { coreEndpoints } from './core';
 import { customerEndpoints } from './customers';
 import { historyEndpoints } from './history';
@@ -16,4 +17,5 @@ export const endpoints: Record<string, EndpointHandler> = {
   ...notificationEndpoints,
   ...customerEndpoints,
   ...cardEndpoints,
+  ...cardOperationEndpoints,
 };

@@ -393,7 +393,13 @@ export type FixedMessageKey =
   // Authorization list and filters
   | 'filtersRemoveChip'
   | 'filtersSortChipHint'
-  | 'filtersVehicleOption';
+  | 'filtersVehicleOption'
+  // Card operations
+  | 'cardStatusChangeUnavailable'
+  | 'cardDataHoursIncomplete'
+  | 'cardLimitInvalid'
+  | 'cardPinShow'
+  | 'cardPinHide';
 
 export interface TemplateArgs {
   appVersion: [version: string];
