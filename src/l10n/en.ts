@@ -465,6 +465,14 @@ const table = {
   settingsCompanyData: 'Company data',
   attachCard: 'Attach card',
   logoutButton: 'Logout',
+
+  // Accessibility labels of the shell and sign-in
+  backButtonLabel: 'Back',
+  closeButtonLabel: 'Close',
+  showPasswordLabel: 'Show password',
+  hidePasswordLabel: 'Hide password',
+  pinDeleteKeyLabel: 'Delete digit',
+  splashStartLabel: 'Start sign-in',
 } as const satisfies MessageTable<EnglishMessageKey>;
 
 export const englishMessages: MessageTable<EnglishMessageKey> = checkPlaceholders(table);

@@ -384,7 +384,14 @@ export type FixedMessageKey =
   | 'notificationDetailsStatusProcessing'
   | 'settingsCompanyData'
   | 'attachCard'
-  | 'logoutButton';
+  | 'logoutButton'
+  // Accessibility labels of the shell and sign-in
+  | 'backButtonLabel'
+  | 'closeButtonLabel'
+  | 'showPasswordLabel'
+  | 'hidePasswordLabel'
+  | 'pinDeleteKeyLabel'
+  | 'splashStartLabel';
 
 export interface TemplateArgs {
   appVersion: [version: string];

@@ -464,6 +464,14 @@ const table = {
   settingsCompanyData: 'Dane firmy',
   attachCard: 'Przypisz kartę',
   logoutButton: 'Wyloguj',
+
+  // Accessibility labels of the shell and sign-in
+  backButtonLabel: 'Wstecz',
+  closeButtonLabel: 'Zamknij',
+  showPasswordLabel: 'Pokaż hasło',
+  hidePasswordLabel: 'Ukryj hasło',
+  pinDeleteKeyLabel: 'Usuń cyfrę',
+  splashStartLabel: 'Rozpocznij logowanie',
 } as const satisfies MessageTable<MessageKey>;
 
 export const polishMessages: MessageTable<MessageKey> = checkPlaceholders(table);
