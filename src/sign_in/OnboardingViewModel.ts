@@ -1,5 +1,4 @@
-import { getLastResponseStatus, ResponseStatus } from '../core/api';
-import type { JsonObject } from '../core/json/readJsonPath';
+import { ResponseStatus } from '../core/api';
 import { resetToRoute } from '../core/navigation/AppRouter';
 import { showAppSnackbar } from '../core/ui/snackbar';
 import { readViewModel } from '../core/viewmodels';
@@ -17,6 +16,7 @@ import {
   sendNewPin,
   sendPasswordVerify,
   sendPinVerify,
+  type LoginStepReply,
 } from './loginRequests';
 import { planLoginStep } from './loginStep';
 import { resultTextKeys } from './resultTexts';
@@ -25,11 +25,14 @@ import { resultTextKeys } from './resultTexts';
 export class OnboardingViewModel extends LoadingViewModel {
   /** The flow the backend drives; none until a flow starts. */
   flowState: LoginFlow | undefined = undefined;
+  /** The status of the latest sign-in call's own reply; the next screen is chosen by it. */
+  private stepStatus: ResponseStatus | undefined = undefined;
 
   /** Starts a flow; without an accepted reply the earlier flow, if any, stays. */
   async loginInit(): Promise<void> {
-    const result = await sendLoginInit();
-    if (getLastResponseStatus() === ResponseStatus.ok) {
+    const { result, status } = await sendLoginInit();
+    this.stepStatus = status;
+    if (status === ResponseStatus.ok) {
       this.flowState = newLoginFlow();
       loginFlowFromJson(this.flowState, result);
     }
@@ -64,11 +67,12 @@ export class OnboardingViewModel extends LoadingViewModel {
     return this.sendStep((flow) => sendPinVerify(flow, asNewClient));
   }
 
-  private async sendStep(send: (flow: LoginFlow) => Promise<JsonObject | undefined>): Promise<void> {
+  private async sendStep(send: (flow: LoginFlow) => Promise<LoginStepReply>): Promise<void> {
     const flow = this.flowState;
     if (flow === undefined) return;
-    const result = await send(flow);
-    if (getLastResponseStatus() === ResponseStatus.ok) loginFlowFromJson(flow, result);
+    const { result, status } = await send(flow);
+    this.stepStatus = status;
+    if (status === ResponseStatus.ok) loginFlowFromJson(flow, result);
     this.notifyListeners();
   }
 
@@ -77,7 +81,7 @@ export class OnboardingViewModel extends LoadingViewModel {
    * stays (a failed step, whose message callApi has shown, or a reply the app cannot follow).
    */
   async routeLoginStep(_context?: unknown): Promise<boolean> {
-    const plan = planLoginStep(this.flowState, getLastResponseStatus());
+    const plan = planLoginStep(this.flowState, this.stepStatus);
     switch (plan.kind) {
       case 'stay':
         this.setLoading(false);

@@ -1,11 +1,11 @@
-import { callApi } from '../core/api';
+import { callApiWithStatus, type ResponseStatus } from '../core/api';
 import { appConfig } from '../core/config';
 import { readJsonPath, type JsonObject } from '../core/json/readJsonPath';
 import { DeviceIdentity } from '../core/startup/deviceIdentity';
 import { loginStateText, type LoginFlow } from './loginFlow';
 
-// Requests of the sign-in steps. Each gives the reply's "result" as an object, or none; the caller
-// reads the outcome from lastResponseStatus.
+// Requests of the sign-in steps. Each gives the reply's "result" as an object, or none, with the
+// status of its own reply, so no other call's outcome can decide the step.
 
 /** The flow object of every step, keys in the backend's order; missing values go as JSON null. */
 export function flowObject(flow: LoginFlow, action = 'OK'): JsonObject {
@@ -44,9 +44,14 @@ export const loginRequests = {
   },
 };
 
-async function send(endpoint: string, request: JsonObject, withSession = true): Promise<JsonObject | undefined> {
-  const reply = await callApi(endpoint, request, withSession);
-  return readJsonPath(reply, 'result', 'object');
+export interface LoginStepReply {
+  readonly result: JsonObject | undefined;
+  readonly status: ResponseStatus | undefined;
+}
+
+async function send(endpoint: string, request: JsonObject, withSession = true): Promise<LoginStepReply> {
+  const { reply, status } = await callApiWithStatus(endpoint, request, withSession);
+  return { result: readJsonPath(reply, 'result', 'object'), status };
 }
 
 /** Opens every sign-in; the only call without the session part. */

@@ -1,4 +1,11 @@
 export { PagedListViewModel } from './PagedListViewModel';
 export { useViewModels } from './useViewModels';
 export { LoadingViewModel, ViewModel, type Listener } from './ViewModel';
-export { isViewModelCreated, readViewModel, resetViewModelsForTests, type ViewModelType } from './viewModelRegistry';
+export {
+  isViewModelCreated,
+  provideViewModels,
+  providedTypes,
+  readViewModel,
+  resetViewModelsForTests,
+  type ViewModelType,
+} from './viewModelRegistry';
