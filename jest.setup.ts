@@ -5,3 +5,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // The navigation stack needs the gesture handler's own set-up; safe-area-context renders nothing unmocked.
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// The JS stack navigator reads React Native's deprecated InteractionManager when it loads; that
+// notice is about the library, not about our code, and would bury the real warnings of a run.
+const passWarning = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
+  passWarning(...args);
+};

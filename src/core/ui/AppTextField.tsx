@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type Ref } from 'react';
+import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
 import type { FieldValue } from '../format/amountInputFilter';
@@ -56,15 +56,8 @@ export function AppTextField(props: AppTextFieldProps) {
   const learningAids = !obscure && (props.learningAids ?? true);
   const autoCapitalize = obscure ? 'none' : (props.autoCapitalize ?? 'sentences');
   const [focused, setFocused] = useState(false);
-  const input = useRef<TextInput | null>(null);
-  const attach = useCallback(
-    (node: TextInput | null) => {
-      input.current = node;
-      if (typeof inputRef === 'function') inputRef(node);
-      else if (inputRef) inputRef.current = node;
-    },
-    [inputRef],
-  );
+  const input = useRef<TextInput>(null);
+  useImperativeHandle(inputRef, () => input.current as TextInput, []);
   useAfterOpening(focusOnOpen ? () => input.current?.focus() : undefined);
   const [selection, setSelection] = useState({ start: value.length, end: value.length });
   const [forcedSelection, setForcedSelection] = useState<FieldValue['selection'] | undefined>();
@@ -96,7 +89,7 @@ export function AppTextField(props: AppTextFieldProps) {
         style={[styles.box, { borderColor }, growable ? { minHeight: collapsedHeight } : { height: collapsedHeight }]}
       >
         <TextInput
-          ref={attach}
+          ref={input}
           testID={testID}
           accessibilityLabel={label}
           value={value}

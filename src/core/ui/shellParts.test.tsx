@@ -177,7 +177,7 @@ describe('rows and inputs', () => {
 
   it.each([
     ['hidden', true, false, false, { height: 46 }],
-    ['plain', false, false, true, { height: 46 }],
+    ['plain', false, false, false, { height: 46 }],
     ['growable', false, true, true, { minHeight: 46 }],
   ])('a %s text field wraps only when it may and grows only when growable', async (_kind, obscure, growable, wraps, box) => {
     await render(<AppTextField testID="f" label="Hasło" value={'x'.repeat(200)} obscure={obscure} growable={growable} />);

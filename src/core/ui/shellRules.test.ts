@@ -9,7 +9,7 @@ import { notificationBadge } from './notificationBadge';
 import { pinCellSize } from './pinCellSize';
 import { productHeaderColors } from './productColors';
 import type { SelectableItem } from './SelectableItem';
-import { homeLogoTop, topBarHeightFor } from './topBarLayout';
+import { greetingMaxWidth, homeLogoTop, topBarHeightFor } from './topBarLayout';
 
 describe('tabs', () => {
   it.each([
@@ -144,6 +144,14 @@ describe('layout rules', () => {
     [700, 52.8],
   ])('on a screen %d high the home logo sits %d from the top', (screenHeight, top) => {
     expect(homeLogoTop(80, screenHeight)).toBeCloseTo(top);
+  });
+
+  it.each([
+    [360, 88],
+    [412, 114],
+    [100, 0],
+  ])('on a screen %d wide the greeting ends before the logo, at most %d wide', (screenWidth, widest) => {
+    expect(greetingMaxWidth(screenWidth)).toBe(widest);
   });
 
   it('sizes a PIN cell by the screen width alone', () => {
