@@ -50,7 +50,7 @@ export function AppButton(props: AppButtonProps) {
         onPress={onPressed}
         style={({ pressed }) => [
           styles.button,
-          circular && { flex: 0, width: diameter, height: diameter, paddingHorizontal: 0 },
+          circular && { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', width: diameter, height: diameter, paddingHorizontal: 0 },
           {
             backgroundColor: colors.fill,
             borderColor: colors.border,

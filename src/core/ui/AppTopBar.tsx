@@ -82,7 +82,7 @@ function HomeHeader({ height, userName }: { height: number; userName?: string })
   const isManager = SessionContext.isManagerContext;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <View style={[styles.logo, { top: homeLogoTop(height, screenHeight) }]} pointerEvents="none">
+      <View testID="home-logo" style={[styles.logo, { top: homeLogoTop(height, screenHeight) }]} pointerEvents="none">
         <AppAssetImage path="assets/images/logo_text_image.svg" color={AppColors.brandRed} />
       </View>
       <View style={styles.greetingRow} pointerEvents="box-none">
