@@ -185,6 +185,23 @@ describe('rows and inputs', () => {
     expect(screen.getByTestId('f-box')).toHaveStyle(box);
   });
 
+  it.each([
+    ['a plain field', false, true, { secureTextEntry: false, autoCorrect: true, spellCheck: true, autoCapitalize: 'sentences' }],
+    ['a new password shown', false, false, { secureTextEntry: false, autoCorrect: false, spellCheck: false, autoComplete: 'off' }],
+    ['a hidden password', true, true, { secureTextEntry: true, autoCorrect: false, spellCheck: false, autoCapitalize: 'none' }],
+  ])('%s gets the keyboard settings of its kind', async (_kind, obscure, learningAids, settings) => {
+    await render(<AppTextField testID="f" label="Hasło" value="" obscure={obscure} learningAids={learningAids} />);
+    const field = screen.getByTestId('f');
+    Object.entries(settings).forEach(([name, value]) => expect(field).toHaveProp(name, value));
+  });
+
+  it('never passes on a typed or pasted line break', async () => {
+    const changed = jest.fn();
+    await render(<AppTextField testID="f" label="Alias" value="" onChanged={changed} />);
+    await act(async () => fireEvent.changeText(screen.getByTestId('f'), 'jkowal\r\nski\n'));
+    expect(changed).toHaveBeenCalledWith('jkowalski');
+  });
+
   it('cuts a long result description after nine lines', async () => {
     await render(<ResultPage title="Gotowe" description={'opis '.repeat(500)} buttonLabel="OK" animation={null} onButton={() => undefined} />);
     expect(screen.getByTestId('result-description')).toHaveProp('numberOfLines', 9);
