@@ -466,6 +466,9 @@ const table = {
   attachCard: 'Attach card',
   logoutButton: 'Logout',
 
+  // Client firm data
+  clientDataReplyUnreadable: "The server's reply could not be read. Please try again later.",
+
   // Accessibility labels of the shell and sign-in
   backButtonLabel: 'Back',
   closeButtonLabel: 'Close',

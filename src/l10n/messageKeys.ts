@@ -385,6 +385,8 @@ export type FixedMessageKey =
   | 'settingsCompanyData'
   | 'attachCard'
   | 'logoutButton'
+  // Client firm data
+  | 'clientDataReplyUnreadable'
   // Accessibility labels of the shell and sign-in
   | 'backButtonLabel'
   | 'closeButtonLabel'

@@ -465,6 +465,9 @@ const table = {
   attachCard: 'Przypisz kartę',
   logoutButton: 'Wyloguj',
 
+  // Client firm data
+  clientDataReplyUnreadable: 'Nie udało się odczytać odpowiedzi serwera. Spróbuj ponownie później.',
+
   // Accessibility labels of the shell and sign-in
   backButtonLabel: 'Wstecz',
   closeButtonLabel: 'Zamknij',
