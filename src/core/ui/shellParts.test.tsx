@@ -5,6 +5,7 @@ import { AppNavigator } from '../navigation/AppNavigator';
 import { AppRouter } from '../navigation/AppRouter';
 import { buildRouteTable, type RouteScreenProps } from '../navigation/routeTable';
 import { SessionContext } from '../session/sessionContext';
+import { settleScreenChanges } from '../testing/settleScreenChanges';
 import { createAppForm } from './appForm';
 import { AppButton } from './AppButton';
 import { AppDropdownField } from './AppDropdownField';
@@ -80,6 +81,7 @@ describe('HomeNavBar', () => {
       </ShellBindingsContext.Provider>,
     );
   });
+  afterEach(settleScreenChanges);
 
   it('shows the driver tabs', () => {
     expect(screen.getByTestId('nav-tab-2')).toHaveTextContent('Stacje');
@@ -114,7 +116,8 @@ describe('home header', () => {
   ]);
   const stack = () => AppRouter.currentContext()?.getRootState()?.routes.map((r) => r.name);
 
-  afterEach(() => {
+  afterEach(async () => {
+    await settleScreenChanges();
     SessionContext.isManagerContext = false;
   });
 
