@@ -387,6 +387,9 @@ export type FixedMessageKey =
   | 'logoutButton'
   // Client firm data
   | 'clientDataReplyUnreadable'
+  // Stations
+  | 'mapZoomIn'
+  | 'mapZoomOut'
   // Accessibility labels of the shell and sign-in
   | 'backButtonLabel'
   | 'closeButtonLabel'
