@@ -399,7 +399,14 @@ export type FixedMessageKey =
   | 'cardDataHoursIncomplete'
   | 'cardLimitInvalid'
   | 'cardPinShow'
-  | 'cardPinHide';
+  | 'cardPinHide'
+  // Accessibility labels of the shell and sign-in
+  | 'backButtonLabel'
+  | 'closeButtonLabel'
+  | 'showPasswordLabel'
+  | 'hidePasswordLabel'
+  | 'pinDeleteKeyLabel'
+  | 'splashStartLabel';
 
 export interface TemplateArgs {
   appVersion: [version: string];
