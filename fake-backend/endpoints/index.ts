@@ -1,4 +1,5 @@
 import type { EndpointHandler } from '../types';
+import { cardEndpoints } from './cards';
 import { coreEndpoints } from './core';
 import { customerEndpoints } from './customers';
 import { signInEndpoints } from './signIn';
@@ -8,4 +9,5 @@ export const endpoints: Record<string, EndpointHandler> = {
   ...coreEndpoints,
   ...signInEndpoints,
   ...customerEndpoints,
+  ...cardEndpoints,
 };
