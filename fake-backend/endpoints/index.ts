@@ -1,5 +1,6 @@
 import type { EndpointHandler } from '../types';
 import { cardEndpoints } from './cards';
+import { cardOperationEndpoints } from './cardOperations';
 import { coreEndpoints } from './core';
 import { customerEndpoints } from './customers';
 import { signInEndpoints } from './signIn';
@@ -10,4 +11,5 @@ export const endpoints: Record<string, EndpointHandler> = {
   ...signInEndpoints,
   ...customerEndpoints,
   ...cardEndpoints,
+  ...cardOperationEndpoints,
 };

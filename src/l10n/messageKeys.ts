@@ -386,7 +386,13 @@ export type FixedMessageKey =
   | 'attachCard'
   | 'logoutButton'
   // Client firm data
-  | 'clientDataReplyUnreadable';
+  | 'clientDataReplyUnreadable'
+  // Card operations
+  | 'cardStatusChangeUnavailable'
+  | 'cardDataHoursIncomplete'
+  | 'cardLimitInvalid'
+  | 'cardPinShow'
+  | 'cardPinHide';
 
 export interface TemplateArgs {
   appVersion: [version: string];

@@ -467,6 +467,13 @@ const table = {
 
   // Client firm data
   clientDataReplyUnreadable: 'Nie udało się odczytać odpowiedzi serwera. Spróbuj ponownie później.',
+
+  // Card operations
+  cardStatusChangeUnavailable: 'Tej karty nie można aktywować w aplikacji. Skontaktuj się z infolinią Vantora.',
+  cardDataHoursIncomplete: 'Wybierz obie godziny obowiązywania: od i do.',
+  cardLimitInvalid: 'Wpisz liczbę, np. 1500 lub 1500,50.',
+  cardPinShow: 'Pokaż kod PIN',
+  cardPinHide: 'Ukryj kod PIN',
 } as const satisfies MessageTable<MessageKey>;
 
 export const polishMessages: MessageTable<MessageKey> = checkPlaceholders(table);
