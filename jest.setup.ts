@@ -5,3 +5,17 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // The navigation stack needs the gesture handler's own set-up; safe-area-context renders nothing unmocked.
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// The NFC library needs its native module at import; tests fake the app's own NFC module instead.
+jest.mock('react-native-nfc-manager', () => ({
+  __esModule: true,
+  default: {
+    isSupported: async () => false,
+    start: async () => undefined,
+    isEnabled: async () => false,
+    requestTechnology: () => new Promise(() => undefined),
+    cancelTechnologyRequest: async () => undefined,
+    nfcAHandler: { transceive: async () => [] },
+  },
+  NfcTech: { NfcA: 'NfcA', NfcB: 'NfcB' },
+  NfcAdapter: { FLAG_READER_NFC_A: 0x1, FLAG_READER_NFC_B: 0x2, FLAG_READER_SKIP_NDEF_CHECK: 0x80 },
+}));

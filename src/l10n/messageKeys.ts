@@ -392,7 +392,14 @@ export type FixedMessageKey =
   | 'cardDataHoursIncomplete'
   | 'cardLimitInvalid'
   | 'cardPinShow'
-  | 'cardPinHide';
+  | 'cardPinHide'
+  // Card panel, card change and NFC attach
+  | 'cardTagShortRead'
+  | 'cardTagNumberInvalid'
+  | 'cardAttachReplyUnreadable'
+  | 'cardAttachDetachFailed'
+  | 'homeCardPanelOpenDetails'
+  | 'cardPickerChoose';
 
 export interface TemplateArgs {
   appVersion: [version: string];
