@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { formatCardNumber } from '../core/format';
@@ -8,7 +7,6 @@ import { useViewModels } from '../core/viewmodels';
 import { HomeViewModel } from '../home/HomeViewModel';
 import { useLocalizations } from '../l10n';
 import { chooseCardAndGoHome } from './cardChange';
-import type { CardholderPaycard } from './cardUsers';
 import { CardsViewModel } from './CardsViewModel';
 import { otherDriverCards } from './homeCardPanelRules';
 
@@ -16,11 +14,8 @@ import { otherDriverCards } from './homeCardPanelRules';
 export function CardChangeScreen() {
   const [cards] = useViewModels(CardsViewModel, HomeViewModel);
   const l10n = useLocalizations();
-  // Kept from the last build that had a current card and a card list.
-  const others = useRef<CardholderPaycard[]>([]);
-  if (cards.currentCard !== undefined && cards.driverCards !== undefined) {
-    others.current = otherDriverCards(cards.driverCards, cards.currentCard);
-  }
+  // Reached only while the driver has a current card among two or more; without one nothing is offered.
+  const others = cards.currentCard !== undefined && cards.driverCards !== undefined ? otherDriverCards(cards.driverCards, cards.currentCard) : [];
   return (
     <AppScaffold
       testID="card-change-screen"
@@ -40,7 +35,7 @@ export function CardChangeScreen() {
           </View>
           <View style={{ height: 14 }} />
           <SectionBlock title={l10n.myCards} />
-          {others.current.map((card, index) => (
+          {others.map((card, index) => (
             <View key={`${card.cardNumber}-${index}`} style={styles.tileIndent}>
               <CardPickerTile cardNumber={card.cardNumber ?? ''} testID={`card-picker-tile-${index}`} />
             </View>
