@@ -1,4 +1,3 @@
-import type { RouteRow } from '../core/navigation/routeTable';
 import { AppScaffold, useOpeningLoad } from '../core/ui';
 import { readViewModel, useViewModels } from '../core/viewmodels';
 import { HomeViewModel } from '../home/HomeViewModel';
@@ -20,7 +19,8 @@ async function loadCardPanel(): Promise<void> {
   }
 }
 
-function CardPanelPreviewScreen() {
+/** The driver home's card panel alone, for the browser tests. */
+export function CardPanelPreviewScreen() {
   const [home] = useViewModels(HomeViewModel);
   useOpeningLoad(() => loadCardPanel());
   return (
@@ -39,9 +39,3 @@ function CardPanelPreviewScreen() {
     />
   );
 }
-
-// Pages that only the browser tests open (through the test hook): the card panel, on its own
-// until it has its place on the driver's home.
-export const cardPreviewRoutes: readonly RouteRow[] = [
-  { name: '/cardPanelPreview', screen: CardPanelPreviewScreen, transition: 'fade' },
-];
