@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../core/theme';
@@ -6,6 +6,7 @@ import { AppDropdownField } from '../core/ui/AppDropdownField';
 import { AppScaffold } from '../core/ui/AppScaffold';
 import { AppText } from '../core/ui/AppText';
 import type { SelectableItem } from '../core/ui/SelectableItem';
+import { useOpeningLoad } from '../core/ui/useOpeningLoad';
 import { readViewModel, useViewModels } from '../core/viewmodels';
 import { useLocalizations } from '../l10n';
 import { emptyChoices, hourItems, secondFactorItems, type CardDataChoices } from './cardDataForm';
@@ -58,19 +59,12 @@ export function CardDataChangeScreen() {
   const [choices, setChoices] = useState<CardDataChoices>(emptyChoices);
   useClearCardsLoadingOnClose();
 
-  useEffect(() => {
-    let isOpen = true;
-    void initCardDataForm(readViewModel(CardsViewModel), l10n).then((start) => {
-      if (!isOpen) return;
-      setDays(start.days);
-      setChoices(start.choices);
-    });
-    return () => {
-      isOpen = false;
-    };
-    // The form fills itself once, when it opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useOpeningLoad(async (isOpen) => {
+    const start = await initCardDataForm(readViewModel(CardsViewModel), l10n);
+    if (!isOpen()) return;
+    setDays(start.days);
+    setChoices(start.choices);
+  });
 
   const choose = (key: SingleChoice) => (value: string | undefined) => setChoices((before) => ({ ...before, [key]: value }));
   const none = l10n.cardListLicensePlateEmpty;

@@ -467,6 +467,9 @@ const table = {
 
   // Client firm data
   clientDataReplyUnreadable: 'Nie udało się odczytać odpowiedzi serwera. Spróbuj ponownie później.',
+  // Stations
+  mapZoomIn: 'Przybliż',
+  mapZoomOut: 'Oddal',
 
   // Card operations
   cardStatusChangeUnavailable: 'Tej karty nie można aktywować w aplikacji. Skontaktuj się z infolinią Vantora.',
