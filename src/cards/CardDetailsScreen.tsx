@@ -9,6 +9,7 @@ import { AppColors, transparent, withOpacity } from '../core/theme';
 import { AppAssetImage, AppButton, AppLoader, AppText, RoundCloseButton, SegmentedControl, useOpeningLoad } from '../core/ui';
 import { readViewModel, useViewModels } from '../core/viewmodels';
 import { useLocalizations } from '../l10n';
+import { callHotline } from '../stations/stationMap';
 import { CardDataSection } from './CardDataSection';
 import { cardOperationAction, openLimitsChange } from './cardDetailsActions';
 import { CardLimitsSection } from './CardLimitsSection';
@@ -82,7 +83,14 @@ export function CardDetailsScreen({ args }: RouteScreenProps) {
               )}
               {!isManagerContext && (
                 <View style={styles.support}>
-                  <AppButton testID="card-technical-support" height={50} maxWidth={300} secondary label={l10n.cardLimitsTechnicalSupport} />
+                  <AppButton
+                    testID="card-technical-support"
+                    height={50}
+                    maxWidth={300}
+                    secondary
+                    label={l10n.cardLimitsTechnicalSupport}
+                    onPressed={() => void callHotline()}
+                  />
                 </View>
               )}
               <View style={{ height: 48 }} />
