@@ -30,3 +30,11 @@ jest.mock('react-native-nfc-manager', () => ({
   NfcTech: { NfcA: 'NfcA', NfcB: 'NfcB' },
   NfcAdapter: { FLAG_READER_NFC_A: 0x1, FLAG_READER_NFC_B: 0x2, FLAG_READER_SKIP_NDEF_CHECK: 0x80 },
 }));
+
+// The JS stack navigator reads React Native's deprecated InteractionManager when it loads; that
+// notice is about the library, not about our code, and would bury the real warnings of a run.
+const passWarning = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
+  passWarning(...args);
+};

@@ -396,6 +396,13 @@ export type FixedMessageKey =
   | 'cardLimitInvalid'
   | 'cardPinShow'
   | 'cardPinHide'
+  // Accessibility labels of the shell and sign-in
+  | 'backButtonLabel'
+  | 'closeButtonLabel'
+  | 'showPasswordLabel'
+  | 'hidePasswordLabel'
+  | 'pinDeleteKeyLabel'
+  | 'splashStartLabel'
   // Card panel, card change and NFC attach
   | 'cardTagShortRead'
   | 'cardTagNumberInvalid'
