@@ -46,6 +46,8 @@ test('a driver with two cards changes the current card and sees it on the home p
   assert.equal(await change.getByTestId('paycard-picture-number').innerText(), firstCard.shown);
   // The current card is not offered among "Moje karty".
   assert.equal(await change.locator('[data-testid^="card-picker-tile-"]').count(), 1);
+  await app.page.waitForTimeout(300);
+  await app.screenshot('card-change');
   await change.getByTestId('card-picker-tile-0').click();
 
   await screen(app.page, 'home-screen');
