@@ -1,5 +1,6 @@
 import type { EndpointHandler } from '../types';
 import { cardEndpoints } from './cards';
+import { cardOperationEndpoints } from './cardOperations';
 import { coreEndpoints } from './core';
 import { customerEndpoints } from './customers';
 import { notificationEndpoints } from './notifications';
@@ -14,4 +15,5 @@ export const endpoints: Record<string, EndpointHandler> = {
   ...notificationEndpoints,
   ...customerEndpoints,
   ...cardEndpoints,
+  ...cardOperationEndpoints,
 };

@@ -389,7 +389,20 @@ export type FixedMessageKey =
   | 'clientDataReplyUnreadable'
   // Stations
   | 'mapZoomIn'
-  | 'mapZoomOut';
+  | 'mapZoomOut'
+  // Card operations
+  | 'cardStatusChangeUnavailable'
+  | 'cardDataHoursIncomplete'
+  | 'cardLimitInvalid'
+  | 'cardPinShow'
+  | 'cardPinHide'
+  // Accessibility labels of the shell and sign-in
+  | 'backButtonLabel'
+  | 'closeButtonLabel'
+  | 'showPasswordLabel'
+  | 'hidePasswordLabel'
+  | 'pinDeleteKeyLabel'
+  | 'splashStartLabel';
 
 export interface TemplateArgs {
   appVersion: [version: string];
