@@ -1,5 +1,6 @@
 import type { EndpointHandler } from '../types';
 import { accountHistoryEndpoints } from './accountHistory';
+import { cardAttachEndpoints } from './cardAttach';
 import { cardEndpoints } from './cards';
 import { cardOperationEndpoints } from './cardOperations';
 import { coreEndpoints } from './core';
@@ -20,4 +21,5 @@ export const endpoints: Record<string, EndpointHandler> = {
   ...cardEndpoints,
   ...cardOperationEndpoints,
   ...accountHistoryEndpoints,
+  ...cardAttachEndpoints,
 };

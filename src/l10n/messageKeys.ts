@@ -401,7 +401,21 @@ export type FixedMessageKey =
   | 'cardPinShow'
   | 'cardPinHide'
   // Transactions
-  | 'filtersDatePickerConfirm';
+  | 'filtersDatePickerConfirm'
+  // Accessibility labels of the shell and sign-in
+  | 'backButtonLabel'
+  | 'closeButtonLabel'
+  | 'showPasswordLabel'
+  | 'hidePasswordLabel'
+  | 'pinDeleteKeyLabel'
+  | 'splashStartLabel'
+  // Card panel, card change and NFC attach
+  | 'cardTagShortRead'
+  | 'cardTagNumberInvalid'
+  | 'cardAttachReplyUnreadable'
+  | 'cardAttachDetachFailed'
+  | 'homeCardPanelOpenDetails'
+  | 'cardPickerChoose';
 
 export interface TemplateArgs {
   appVersion: [version: string];
