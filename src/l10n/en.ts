@@ -465,6 +465,9 @@ const table = {
   settingsCompanyData: 'Company data',
   attachCard: 'Attach card',
   logoutButton: 'Logout',
+
+  // Client firm data
+  clientDataReplyUnreadable: "The server's reply could not be read. Please try again later.",
 } as const satisfies MessageTable<EnglishMessageKey>;
 
 export const englishMessages: MessageTable<EnglishMessageKey> = checkPlaceholders(table);

@@ -384,7 +384,9 @@ export type FixedMessageKey =
   | 'notificationDetailsStatusProcessing'
   | 'settingsCompanyData'
   | 'attachCard'
-  | 'logoutButton';
+  | 'logoutButton'
+  // Client firm data
+  | 'clientDataReplyUnreadable';
 
 export interface TemplateArgs {
   appVersion: [version: string];

@@ -464,6 +464,9 @@ const table = {
   settingsCompanyData: 'Dane firmy',
   attachCard: 'Przypisz kartę',
   logoutButton: 'Wyloguj',
+
+  // Client firm data
+  clientDataReplyUnreadable: 'Nie udało się odczytać odpowiedzi serwera. Spróbuj ponownie później.',
 } as const satisfies MessageTable<MessageKey>;
 
 export const polishMessages: MessageTable<MessageKey> = checkPlaceholders(table);

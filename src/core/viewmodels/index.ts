@@ -1,5 +1,6 @@
 export { PagedListViewModel } from './PagedListViewModel';
 export { useViewModels } from './useViewModels';
+export { LatestRequest } from './LatestRequest';
 export { LoadingViewModel, ViewModel, type Listener } from './ViewModel';
 export {
   isViewModelCreated,
