@@ -1,0 +1,23 @@
+import { SessionContext } from '../core/session/sessionContext';
+import { readViewModel } from '../core/viewmodels';
+import { HomeViewModel } from './HomeViewModel';
+
+/**
+ * The manager's start page load: the user's customer record, then the firm's, which replaces it,
+ * and the agreement. Every request waits for the one before; the busy flag is cleared whatever
+ * happens, and a failed request leaves its slot empty.
+ */
+export async function loadManagerHome(): Promise<void> {
+  const home = readViewModel(HomeViewModel);
+  home.clearCustomer();
+  home.clearAgreement();
+  if (!home.isLoading) home.setLoading(true);
+  try {
+    if (home.dictionaries === undefined) await home.loadDictionaries();
+    await home.loadCustomer(false);
+    await home.loadCustomer(true);
+    if (SessionContext.currentFirmId !== undefined) await home.loadAgreement();
+  } finally {
+    home.setLoading(false);
+  }
+}
