@@ -1,10 +1,11 @@
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment, useState } from 'react';
 import { View } from 'react-native';
 
 import { AppScaffold } from '../core/ui/AppScaffold';
 import { LabelValueRow } from '../core/ui/LabelValueRow';
 import { SectionBlock } from '../core/ui/SectionBlock';
 import { showAppSnackbar } from '../core/ui/snackbar';
+import { useOpeningLoad } from '../core/ui/useOpeningLoad';
 import { readViewModel, useViewModels } from '../core/viewmodels';
 import { HomeViewModel } from '../home/HomeViewModel';
 import { localizationsOf, useLocalizations } from '../l10n';
@@ -18,23 +19,16 @@ export function CustomerBaseDataScreen() {
   // None until this opening's load is done, so no earlier opening's data shows meanwhile.
   const [contacts, setContacts] = useState<CustomerContacts | undefined>(undefined);
 
-  useEffect(() => {
-    let isOpen = true;
-    const frame = requestAnimationFrame(() => {
-      loadCustomerData(readViewModel(HomeViewModel)).then(
-        (picked) => isOpen && setContacts(picked),
-        () => {
-          const texts = localizationsOf();
-          showAppSnackbar(texts.snackbarGeneralErrorTitle, texts.clientDataReplyUnreadable);
-          if (isOpen) setContacts({});
-        },
-      );
-    });
-    return () => {
-      isOpen = false;
-      cancelAnimationFrame(frame);
-    };
-  }, []);
+  useOpeningLoad((isOpen) =>
+    loadCustomerData(readViewModel(HomeViewModel)).then(
+      (picked) => isOpen() && setContacts(picked),
+      () => {
+        const texts = localizationsOf();
+        showAppSnackbar(texts.snackbarGeneralErrorTitle, texts.clientDataReplyUnreadable);
+        if (isOpen()) setContacts({});
+      },
+    ),
+  );
 
   const sections =
     home.isLoading || contacts === undefined
