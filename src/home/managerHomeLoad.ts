@@ -1,5 +1,6 @@
 import { SessionContext } from '../core/session/sessionContext';
 import { readViewModel } from '../core/viewmodels';
+import { NotificationsViewModel } from '../notifications/NotificationsViewModel';
 import { HomeViewModel } from './HomeViewModel';
 
 /**
@@ -9,11 +10,15 @@ import { HomeViewModel } from './HomeViewModel';
  */
 export async function loadManagerHome(): Promise<void> {
   const home = readViewModel(HomeViewModel);
+  const notifications = readViewModel(NotificationsViewModel);
+  // Each opening asks the bell's count afresh; nothing else refreshes it.
+  notifications.clearUnreadCount();
   home.clearCustomer();
   home.clearAgreement();
   if (!home.isLoading) home.setLoading(true);
   try {
     if (home.dictionaries === undefined) await home.loadDictionaries();
+    void notifications.fetchUnreadCount();
     await home.loadCustomer(false);
     await home.loadCustomer(true);
     if (SessionContext.currentFirmId !== undefined) await home.loadAgreement();
