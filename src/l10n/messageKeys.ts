@@ -386,7 +386,10 @@ export type FixedMessageKey =
   | 'attachCard'
   | 'logoutButton'
   // Client firm data
-  | 'clientDataReplyUnreadable';
+  | 'clientDataReplyUnreadable'
+  // Stations
+  | 'mapZoomIn'
+  | 'mapZoomOut';
 
 export interface TemplateArgs {
   appVersion: [version: string];

@@ -467,6 +467,9 @@ const table = {
 
   // Client firm data
   clientDataReplyUnreadable: 'Nie udało się odczytać odpowiedzi serwera. Spróbuj ponownie później.',
+  // Stations
+  mapZoomIn: 'Przybliż',
+  mapZoomOut: 'Oddal',
 } as const satisfies MessageTable<MessageKey>;
 
 export const polishMessages: MessageTable<MessageKey> = checkPlaceholders(table);
