@@ -471,6 +471,13 @@ const table = {
   // Stations
   mapZoomIn: 'Zoom in',
   mapZoomOut: 'Zoom out',
+
+  // Card operations
+  cardStatusChangeUnavailable: 'This card cannot be activated in the app. Please call the Vantora hotline.',
+  cardDataHoursIncomplete: 'Choose both allowed hours: from and to.',
+  cardLimitInvalid: 'Enter a number, e.g. 1500 or 1500.50.',
+  cardPinShow: 'Show PIN',
+  cardPinHide: 'Hide PIN',
 } as const satisfies MessageTable<EnglishMessageKey>;
 
 export const englishMessages: MessageTable<EnglishMessageKey> = checkPlaceholders(table);

@@ -389,7 +389,13 @@ export type FixedMessageKey =
   | 'clientDataReplyUnreadable'
   // Stations
   | 'mapZoomIn'
-  | 'mapZoomOut';
+  | 'mapZoomOut'
+  // Card operations
+  | 'cardStatusChangeUnavailable'
+  | 'cardDataHoursIncomplete'
+  | 'cardLimitInvalid'
+  | 'cardPinShow'
+  | 'cardPinHide';
 
 export interface TemplateArgs {
   appVersion: [version: string];

@@ -470,6 +470,13 @@ const table = {
   // Stations
   mapZoomIn: 'Przybliż',
   mapZoomOut: 'Oddal',
+
+  // Card operations
+  cardStatusChangeUnavailable: 'Tej karty nie można aktywować w aplikacji. Skontaktuj się z infolinią Vantora.',
+  cardDataHoursIncomplete: 'Wybierz obie godziny obowiązywania: od i do.',
+  cardLimitInvalid: 'Wpisz liczbę, np. 1500 lub 1500,50.',
+  cardPinShow: 'Pokaż kod PIN',
+  cardPinHide: 'Ukryj kod PIN',
 } as const satisfies MessageTable<MessageKey>;
 
 export const polishMessages: MessageTable<MessageKey> = checkPlaceholders(table);
