@@ -395,7 +395,14 @@ export type FixedMessageKey =
   | 'cardDataHoursIncomplete'
   | 'cardLimitInvalid'
   | 'cardPinShow'
-  | 'cardPinHide';
+  | 'cardPinHide'
+  // Accessibility labels of the shell and sign-in
+  | 'backButtonLabel'
+  | 'closeButtonLabel'
+  | 'showPasswordLabel'
+  | 'hidePasswordLabel'
+  | 'pinDeleteKeyLabel'
+  | 'splashStartLabel';
 
 export interface TemplateArgs {
   appVersion: [version: string];
