@@ -74,6 +74,11 @@ test('a driver sees the nearby stations on the home page, searches farther, and 
   const app = await openApp();
   const { page } = app;
   const home = await signInAsDriver(app);
+  // The latest authorizations of the current card first: seven of them, and the way to the full list.
+  await home.getByTestId('home-full-history').waitFor();
+  assert.equal(await home.getByTestId('authorization-tile').count(), 7);
+  const [authorizations] = app.requestsTo('paycard_authorization_list').map((r) => (r.body as { request: Record<string, unknown> }).request);
+  assert.equal(typeof authorizations.card_number, 'string');
   await home.getByTestId('home-section-stations').click();
   await home.getByTestId('station-tile').first().waitFor();
   const near = await home.getByTestId('station-tile').count();

@@ -5,11 +5,14 @@ import { AppButton } from '../core/ui/AppButton';
 import { AppDropdownField } from '../core/ui/AppDropdownField';
 import { AppText } from '../core/ui/AppText';
 import { SegmentedControl } from '../core/ui/SegmentedControl';
+import { resetToRoute } from '../core/navigation/AppRouter';
 import { useViewModels } from '../core/viewmodels';
+import { AuthorizationMonthSection } from '../history/AuthorizationMonthSection';
+import { AuthorizationsViewModel } from '../history/AuthorizationsViewModel';
 import { useLocalizations } from '../l10n';
 import { StationTile } from '../stations/StationTile';
 import { searchNearbyStations } from './driverHomeLoad';
-import { distanceChoices, type HomeScreenSection } from './homeSectionPanel';
+import { distanceChoices, isHistoryEmpty, latestAuthorizationCount, type HomeScreenSection } from './homeSectionPanel';
 import { HomeViewModel } from './HomeViewModel';
 
 /** The lower panel of the driver home: the latest authorizations or the stations nearby. */
@@ -30,7 +33,32 @@ export function HomeSectionPanel() {
         ]}
       />
       <View style={{ height: 18 }} />
-      {section === 'stations' ? <NearbyStations /> : null}
+      {section === 'stations' ? <NearbyStations /> : <LatestAuthorizations />}
+    </View>
+  );
+}
+
+function LatestAuthorizations() {
+  const l10n = useLocalizations();
+  const [authorizations, home] = useViewModels(AuthorizationsViewModel, HomeViewModel);
+  if (isHistoryEmpty(authorizations.pagination.totalRecs)) {
+    return <EmptyText text={home.isLoading ? undefined : l10n.authorizationsEmpty} testID="home-history-empty" />;
+  }
+  return (
+    <View>
+      <AuthorizationMonthSection testID="home-history" items={(authorizations.items ?? []).slice(0, latestAuthorizationCount)} />
+      <View style={{ height: 6 }} />
+      <View style={styles.centred}>
+        <AppButton
+          testID="home-full-history"
+          secondary
+          height={50}
+          maxWidth={300}
+          label={l10n.homeFullHistory}
+          onPressed={() => resetToRoute('/authorizationsNavBar')}
+        />
+      </View>
+      <View style={{ height: 18 }} />
     </View>
   );
 }
@@ -81,7 +109,7 @@ function NearbyStations() {
   );
 }
 
-export function EmptyText({ text, testID }: { text?: string; testID: string }) {
+function EmptyText({ text, testID }: { text?: string; testID: string }) {
   return (
     <View style={styles.empty}>
       {text !== undefined && <AppText testID={testID} text={text} align="center" style={styles.emptyText} />}
@@ -90,6 +118,7 @@ export function EmptyText({ text, testID }: { text?: string; testID: string }) {
 }
 
 const styles = StyleSheet.create({
+  centred: { alignItems: 'center', paddingHorizontal: 16 },
   searchRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   list: { paddingHorizontal: 16, marginTop: 12 },
   empty: { paddingTop: 24, paddingBottom: 32 },

@@ -1,6 +1,7 @@
 import { CardsViewModel } from '../cards/CardsViewModel';
 import { SessionContext } from '../core/session/sessionContext';
 import { readViewModel } from '../core/viewmodels';
+import { AuthorizationFiltersViewModel } from '../history/AuthorizationFiltersViewModel';
 import { NotificationsViewModel } from '../notifications/NotificationsViewModel';
 import { HomeViewModel } from './HomeViewModel';
 
@@ -24,6 +25,7 @@ export async function loadManagerHome(): Promise<void> {
     void notifications.fetchUnreadCount();
     await home.loadCustomer(false);
     if (home.customer?.agreementId !== undefined) await cards.loadCardListPage();
+    readViewModel(AuthorizationFiltersViewModel).resetFilter(undefined, false);
     await home.loadCustomer(true);
     if (SessionContext.currentFirmId !== undefined) await home.loadAgreement();
   } finally {
