@@ -104,10 +104,13 @@ export function installationIdOf(app: E2eSession): string {
 /** Where the browser tests put the phone: Kraków. */
 export const KRAKOW = { latitude: 50.0614, longitude: 19.9366 };
 
-/** Jan Kowalski, a driver, from a fresh install to his home screen, on a phone that shares its position. */
-export async function signInAsDriver(app: E2eSession, position: { latitude: number; longitude: number } | undefined = KRAKOW): Promise<Locator> {
+/**
+ * Jan Kowalski, a driver, from a fresh install to his home screen, on a phone that shares its
+ * position (null: one that refuses it).
+ */
+export async function signInAsDriver(app: E2eSession, position: { latitude: number; longitude: number } | null = KRAKOW): Promise<Locator> {
   const { page } = app;
-  if (position !== undefined) {
+  if (position !== null) {
     await app.context.grantPermissions(['geolocation'], { origin: app.backend.url });
     await app.context.setGeolocation(position);
   }

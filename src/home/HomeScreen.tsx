@@ -1,5 +1,6 @@
 import { useWindowDimensions, View } from 'react-native';
 
+import { HomeCardPanel } from '../cards/HomeCardPanel';
 import { useOpeningLoad } from '../core/ui/useOpeningLoad';
 import { loadDriverHome } from './driverHomeLoad';
 import { HomeFrame } from './HomeFrame';
@@ -11,6 +12,7 @@ export function HomeScreen() {
   useOpeningLoad(() => loadDriverHome(height));
   const body = (
     <View>
+      <HomeCardPanel />
       <HomeSectionPanel />
       <View style={{ height: 110 }} />
     </View>
