@@ -465,6 +465,11 @@ const table = {
   settingsCompanyData: 'Company data',
   attachCard: 'Attach card',
   logoutButton: 'Logout',
+
+  // Backend client and sign-in
+  apiReplyUnreadable: "The server's reply could not be read.",
+  apiReplyUnexpected: 'The server gave an unexpected reply.',
+  signInBackToStartLabel: 'Start again',
 } as const satisfies MessageTable<EnglishMessageKey>;
 
 export const englishMessages: MessageTable<EnglishMessageKey> = checkPlaceholders(table);

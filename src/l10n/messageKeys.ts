@@ -384,7 +384,11 @@ export type FixedMessageKey =
   | 'notificationDetailsStatusProcessing'
   | 'settingsCompanyData'
   | 'attachCard'
-  | 'logoutButton';
+  | 'logoutButton'
+  // Backend client and sign-in
+  | 'apiReplyUnreadable'
+  | 'apiReplyUnexpected'
+  | 'signInBackToStartLabel';
 
 export interface TemplateArgs {
   appVersion: [version: string];

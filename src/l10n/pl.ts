@@ -464,6 +464,11 @@ const table = {
   settingsCompanyData: 'Dane firmy',
   attachCard: 'Przypisz kartę',
   logoutButton: 'Wyloguj',
+
+  // Backend client and sign-in
+  apiReplyUnreadable: 'Nie udało się odczytać odpowiedzi serwera.',
+  apiReplyUnexpected: 'Serwer udzielił nieoczekiwanej odpowiedzi.',
+  signInBackToStartLabel: 'Zacznij od początku',
 } as const satisfies MessageTable<MessageKey>;
 
 export const polishMessages: MessageTable<MessageKey> = checkPlaceholders(table);
