@@ -3,7 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'public/*', '**/*.json'] },
+  { ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', 'test-results/*', 'public/*', '**/*.json'] },
   {
     // Jest's module factories must load the mocks synchronously.
     files: ['jest.setup.ts'],
