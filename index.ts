@@ -1,3 +1,3 @@
-import { main } from './src/core/startup/main';
+import { startApp } from './src/app';
 
-main();
+void startApp();

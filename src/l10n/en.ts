@@ -466,6 +466,9 @@ const table = {
   attachCard: 'Attach card',
   logoutButton: 'Logout',
 
+  // Client firm data
+  clientDataReplyUnreadable: "The server's reply could not be read. Please try again later.",
+
   // Backend client and sign-in
   apiReplyUnreadable: "The server's reply could not be read.",
   apiReplyUnexpected: 'The server gave an unexpected reply.',

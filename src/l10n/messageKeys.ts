@@ -385,6 +385,8 @@ export type FixedMessageKey =
   | 'settingsCompanyData'
   | 'attachCard'
   | 'logoutButton'
+  // Client firm data
+  | 'clientDataReplyUnreadable'
   // Backend client and sign-in
   | 'apiReplyUnreadable'
   | 'apiReplyUnexpected'

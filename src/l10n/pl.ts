@@ -465,6 +465,9 @@ const table = {
   attachCard: 'Przypisz kartę',
   logoutButton: 'Wyloguj',
 
+  // Client firm data
+  clientDataReplyUnreadable: 'Nie udało się odczytać odpowiedzi serwera. Spróbuj ponownie później.',
+
   // Backend client and sign-in
   apiReplyUnreadable: 'Nie udało się odczytać odpowiedzi serwera.',
   apiReplyUnexpected: 'Serwer udzielił nieoczekiwanej odpowiedzi.',

@@ -1,10 +1,8 @@
 import { startFakeBackend, uaIdFor } from '../../../fake-backend/server';
 import type { EndpointOverride, RecordedRequest } from '../../../fake-backend/types';
-import { OnboardingViewModel } from '../../sign_in/OnboardingViewModel';
 import { resetToRoute } from '../navigation/AppRouter';
 import { SessionContext } from '../session/sessionContext';
 import { setUpBackendTestBed } from '../testing/backendTestBed';
-import { readViewModel } from '../viewmodels';
 import {
   callApi,
   callApiWithStatus,
@@ -218,19 +216,6 @@ describe('error replies', () => {
     expect(result.reply).toMatchObject({ status: 'ERROR', error: { code } });
     expect(shown).toEqual(message ? [message] : []);
     expect(jest.mocked(resetToRoute).mock.calls).toEqual(resetsToSplash ? [['/splash']] : []);
-  });
-
-  it('stops the sign-in busy flag on a server error of a sign-in step', async () => {
-    const onboarding = readViewModel(OnboardingViewModel);
-    onboarding.setLoading(true);
-    const notified = jest.fn();
-    onboarding.subscribe(notified);
-    override('mobile_login/new_pin', { errorCode: 'INTERNAL-SERVER-ERROR' });
-
-    await callApi('mobile_login/new_pin', {});
-
-    expect(onboarding.isLoading).toBe(false);
-    expect(notified).toHaveBeenCalled();
   });
 
   it('shows an empty code and message for "ERROR" without "error"', async () => {

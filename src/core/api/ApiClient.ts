@@ -1,5 +1,4 @@
 import { localizationsOf } from '../../l10n';
-import { OnboardingViewModel } from '../../sign_in/OnboardingViewModel';
 import { appConfig } from '../config';
 import { readJsonPath, type JsonObject } from '../json/readJsonPath';
 import { AppRouter, resetToRoute } from '../navigation/AppRouter';
@@ -8,13 +7,13 @@ import { createHttpTransport, type FetchFunction } from '../platform/httpTranspo
 import { SessionContext } from '../session/sessionContext';
 import { DeviceIdentity } from '../startup/deviceIdentity';
 import { showAppSnackbar } from '../ui/snackbar';
-import { readViewModel } from '../viewmodels';
 import { apiErrorReaction, codeAndMessageText, statusText } from './apiErrors';
 import { isSendableHeaderValue, parseSession, uaIdOf, type ApiSession } from './apiSession';
 import { checkHttpResponse } from './checkHttpResponse';
 import { HttpClient } from './httpClient';
 import { buildRequestEnvelope } from './requestEnvelope';
 import { setLastResponseStatus } from './responseStatus';
+import { runSignInServerErrorReaction } from './signInReactions';
 
 export interface ApiClientOptions {
   baseUrl: string;
@@ -136,8 +135,7 @@ export class ApiClient {
         return;
       case 'signInServerError':
         showAppSnackbar(texts.snackbarGeneralErrorTitle, codeAndMessageText(code, message));
-        resetToRoute('/splash');
-        readViewModel(OnboardingViewModel).setLoading(false);
+        runSignInServerErrorReaction();
         return;
       case 'codeAndMessage':
         showAppSnackbar(texts.snackbarGeneralErrorTitle, codeAndMessageText(code, message));

@@ -12,4 +12,5 @@ export {
 export type { ApiSession } from './apiSession';
 export { ApiHttpError } from './checkHttpResponse';
 export type { RequestEnvelope } from './requestEnvelope';
+export { installSignInServerErrorReaction } from './signInReactions';
 export { getLastResponseStatus, lastResponseStatus, ResponseStatus } from './responseStatus';

@@ -45,13 +45,13 @@ jest.mock('../platform/secureRandom', () => ({
     return new Uint8Array(count).fill(7);
   },
 }));
-jest.mock('../viewmodels/buildRootProviders', () => ({ buildRootProviders: jest.fn() }));
+jest.mock('./registerRoot', () => ({ registerRoot: jest.fn() }));
 
 type Modules = {
   main: typeof import('./main').main;
   DeviceIdentity: typeof import('./deviceIdentity').DeviceIdentity;
   isStartupGateOpen: typeof import('./StartupGate').isStartupGateOpen;
-  buildRootProviders: jest.Mock;
+  registerRoot: jest.Mock;
 };
 
 function freshModules(): Modules {
@@ -60,7 +60,7 @@ function freshModules(): Modules {
     main: jest.requireActual('./main').main,
     DeviceIdentity: jest.requireActual('./deviceIdentity').DeviceIdentity,
     isStartupGateOpen: jest.requireActual('./StartupGate').isStartupGateOpen,
-    buildRootProviders: jest.requireMock('../viewmodels/buildRootProviders').buildRootProviders,
+    registerRoot: jest.requireMock('./registerRoot').registerRoot,
   };
 }
 
@@ -88,7 +88,7 @@ it.each([
   mockDevice.isPhysicalDevice = isPhysicalDevice;
   const { main, DeviceIdentity } = freshModules();
 
-  await main();
+  await main(() => null);
 
   expect(mockCalls).toEqual(steps);
   expect(DeviceIdentity).toMatchObject({ appVersion: '2.3.1', deviceModel: 'Samsung SM-S911B', pushToken });
@@ -97,12 +97,12 @@ it.each([
 it('registers the root at once and lets it mount only after the portrait lock has answered', async () => {
   let answer = () => {};
   mockPortraitAnswer = new Promise((done) => (answer = done));
-  const { main, isStartupGateOpen, buildRootProviders } = freshModules();
+  const { main, isStartupGateOpen, registerRoot } = freshModules();
   const wrapper = jest.spyOn(jest.requireActual('react-native').AppRegistry, 'setWrapperComponentProvider');
 
-  const started = main();
+  const started = main(() => null);
   expect(wrapper).toHaveBeenCalled();
-  expect(buildRootProviders).toHaveBeenCalledTimes(1);
+  expect(registerRoot).toHaveBeenCalledTimes(1);
   await new Promise((done) => setImmediate(done));
   expect(mockCalls[mockCalls.length - 1]).toBe('lockPortrait');
   expect(isStartupGateOpen()).toBe(false);
@@ -118,7 +118,7 @@ it('goes on to the screens when every platform call fails', async () => {
   );
   const { main, DeviceIdentity, isStartupGateOpen } = freshModules();
 
-  await main();
+  await main(() => null);
 
   expect(isStartupGateOpen()).toBe(true);
   expect(DeviceIdentity.installationId).toMatch(/^[0-9A-F]{8}-[0-9A-F]{4}-1[0-9A-F]{3}-[0-9A-F]{4}-[0-9A-F]{12}$/);

@@ -1,8 +1,9 @@
+import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { lockPortrait } from '../platform/orientation';
-import { buildRootProviders } from '../viewmodels/buildRootProviders';
 import { DeviceIdentity, initDeviceIdentity, loadAppVersion } from './deviceIdentity';
+import { registerRoot } from './registerRoot';
 import { fetchPushToken, initFirebase, initLocalNotifications } from './pushSetup';
 import { openStartupGate, StartupGate } from './StartupGate';
 import { logStartupFailure } from './startupLog';
@@ -22,9 +23,9 @@ async function attempt<T>(step: string, run: () => Promise<T>): Promise<T | unde
  * so the root is registered at once; the start-up gate keeps every screen and view-model from
  * mounting until the steps below are done. Resolves when the gate opens.
  */
-export async function main(): Promise<void> {
+export async function main(root: ComponentType): Promise<void> {
   AppRegistry.setWrapperComponentProvider(() => StartupGate);
-  buildRootProviders();
+  registerRoot(root);
 
   await initDeviceIdentity();
   loadAppVersion();

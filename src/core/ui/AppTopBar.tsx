@@ -1,16 +1,15 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useLocalizations } from '../../l10n';
-import { NotificationsViewModel } from '../../notifications/NotificationsViewModel';
 import { popRoute, pushRoute } from '../navigation/AppRouter';
 import { SessionContext } from '../session/sessionContext';
 import { AppColors, AppTextStyles } from '../theme';
-import { useViewModels } from '../viewmodels';
 import { AppAssetImage } from './AppAssetImage';
 import { AppIconButton } from './AppIconButton';
 import { AppText } from './AppText';
 import { NotificationBadge } from './NotificationBadge';
 import { RoundCloseButton } from './RoundCloseButton';
+import { useShellBindings } from './shellBindings';
 import { homeLogoTop } from './topBarLayout';
 
 export interface AppTopBarProps {
@@ -77,7 +76,7 @@ export function AppTopBar(props: AppTopBarProps) {
 
 function HomeHeader({ height, userName }: { height: number; userName?: string }) {
   const l10n = useLocalizations();
-  const [notifications] = useViewModels(NotificationsViewModel);
+  const { unreadCount } = useShellBindings();
   const { height: screenHeight } = useWindowDimensions();
   const isManager = SessionContext.isManagerContext;
   return (
@@ -97,7 +96,7 @@ function HomeHeader({ height, userName }: { height: number; userName?: string })
             padding={isManager ? 0 : undefined}
             onTap={() => pushRoute('/notifications')}
           />
-          <NotificationBadge unreadCount={notifications.unreadCount} />
+          <NotificationBadge unreadCount={unreadCount} />
         </View>
         {isManager && (
           <AppIconButton

@@ -1,27 +1,26 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useLocalizations } from '../../l10n';
-import { HomeViewModel } from '../../home/HomeViewModel';
 import { resetToRoute } from '../navigation/AppRouter';
 import { SessionContext } from '../session/sessionContext';
 import { AppColors, AppTextStyles, shadowStyle, tabBarHeight } from '../theme';
-import { readViewModel, useViewModels } from '../viewmodels';
 import { AppAssetImage } from './AppAssetImage';
 import { AppText } from './AppText';
 import { navTabsFor, tabSwitchFor, type NavTab } from './navTabs';
+import { useShellBindings } from './shellBindings';
 
 /** Runs a tap on tab `index`: the selected tab does nothing; another one replaces the whole stack. */
-export function switchTab(selectedTab: number, index: number): void {
+export function switchTab(selectedTab: number, index: number, reloadUserAccount: () => void): void {
   // The role at the time of the tap decides the target.
   const change = tabSwitchFor(SessionContext.isManagerContext, selectedTab, index);
   if (change === undefined) return;
-  if (change.reloadsUserAccount) void readViewModel(HomeViewModel).loadUserAccount();
+  if (change.reloadsUserAccount) reloadUserAccount();
   resetToRoute(change.target);
 }
 
 /** The floating tab bar of the signed-in screens, with the four tabs of the current role. */
 export function HomeNavBar({ selectedTab }: { selectedTab: number }) {
-  useViewModels(HomeViewModel);
+  const { reloadUserAccount } = useShellBindings();
   const l10n = useLocalizations();
   const tabs = navTabsFor(SessionContext.isManagerContext);
   return (
@@ -33,7 +32,7 @@ export function HomeNavBar({ selectedTab }: { selectedTab: number }) {
           tab={tab}
           label={l10n[tab.labelKey]}
           selected={index === selectedTab}
-          onTap={index === selectedTab ? undefined : () => switchTab(selectedTab, index)}
+          onTap={index === selectedTab ? undefined : () => switchTab(selectedTab, index, reloadUserAccount)}
           testID={`nav-tab-${index}`}
         />
       ))}

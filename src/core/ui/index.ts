@@ -26,4 +26,6 @@ export { RoundCloseButton } from './RoundCloseButton';
 export { SectionBlock, type SectionBlockProps } from './SectionBlock';
 export type { SelectableItem } from './SelectableItem';
 export { ShadowedPanel } from './ShadowedPanel';
+export { useOpeningLoad } from './useOpeningLoad';
+export { ShellBindingsContext, useShellBindings, type ShellBindings } from './shellBindings';
 export { hideAppSnackbar, showAppSnackbar } from './snackbar';

@@ -1,12 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { HomeViewModel } from '../../home/HomeViewModel';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { AppRouter } from '../navigation/AppRouter';
 import { buildRouteTable, type RouteScreenProps } from '../navigation/routeTable';
 import { SessionContext } from '../session/sessionContext';
-import { readViewModel } from '../viewmodels';
 import { createAppForm } from './appForm';
 import { AppButton } from './AppButton';
 import { AppDropdownField } from './AppDropdownField';
@@ -16,6 +14,7 @@ import { LabelValueRow } from './LabelValueRow';
 import { PinCodeField } from './PinCodeField';
 import { ResultPage } from './ResultPage';
 import { SectionBlock } from './SectionBlock';
+import { detachedShell, ShellBindingsContext } from './shellBindings';
 import type { SelectableItem } from './SelectableItem';
 
 const frame: AppScaffoldProps = {
@@ -70,15 +69,17 @@ describe('HomeNavBar', () => {
     ['/splash', '/homeNavBar', '/authorizationsNavBar', '/settingsNavBar'].map((name) => ({ name, screen: tabScreen(name), transition: 'rightToLeft' as const })),
   );
   const stack = () => AppRouter.currentContext()?.getRootState()?.routes.map((r) => r.name);
-  let accountLoads: jest.SpyInstance;
+  let accountLoads: jest.Mock;
 
   beforeEach(async () => {
     SessionContext.isManagerContext = false;
-    // The account load reaches the backend; here it only needs counting.
-    accountLoads = jest.spyOn(readViewModel(HomeViewModel), 'loadUserAccount').mockResolvedValue(undefined);
-    await render(<AppNavigator table={table} initialRoute="/homeNavBar" />);
+    accountLoads = jest.fn();
+    await render(
+      <ShellBindingsContext.Provider value={{ ...detachedShell, reloadUserAccount: accountLoads }}>
+        <AppNavigator table={table} initialRoute="/homeNavBar" />
+      </ShellBindingsContext.Provider>,
+    );
   });
-  afterEach(() => accountLoads.mockRestore());
 
   it('shows the driver tabs', () => {
     expect(screen.getByTestId('nav-tab-2')).toHaveTextContent('Stacje');

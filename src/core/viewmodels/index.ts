@@ -1,4 +1,12 @@
 export { PagedListViewModel } from './PagedListViewModel';
 export { useViewModels } from './useViewModels';
+export { LatestRequest } from './LatestRequest';
 export { LoadingViewModel, ViewModel, type Listener } from './ViewModel';
-export { isViewModelCreated, readViewModel, resetViewModelsForTests, type ViewModelType } from './viewModelRegistry';
+export {
+  isViewModelCreated,
+  provideViewModels,
+  providedTypes,
+  readViewModel,
+  resetViewModelsForTests,
+  type ViewModelType,
+} from './viewModelRegistry';

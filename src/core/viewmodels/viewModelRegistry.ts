@@ -1,36 +1,16 @@
-import { CardsViewModel } from '../../cards/CardsViewModel';
-import { AuthorizationFiltersViewModel } from '../../history/AuthorizationFiltersViewModel';
-import { AuthorizationsViewModel } from '../../history/AuthorizationsViewModel';
-import { DocumentsViewModel } from '../../history/DocumentsViewModel';
-import { TopUpsViewModel } from '../../history/TopUpsViewModel';
-import { TransactionFiltersViewModel } from '../../history/TransactionFiltersViewModel';
-import { TransactionsViewModel } from '../../history/TransactionsViewModel';
-import { HomeViewModel } from '../../home/HomeViewModel';
-import { NotificationsViewModel } from '../../notifications/NotificationsViewModel';
-import { RewardsViewModel } from '../../rewards/RewardsViewModel';
-import { OnboardingViewModel } from '../../sign_in/OnboardingViewModel';
-import { MapFiltersViewModel } from '../../stations/MapFiltersViewModel';
 import type { ViewModel } from './ViewModel';
 
 export type ViewModelType<T extends ViewModel = ViewModel> = new () => T;
 
-// Built on first use, not at import: view-models import readViewModel themselves, and at that
-// point of a circular import some of these classes are not defined yet.
+let provided: readonly ViewModelType[] = [];
+
+/** Sets the app's view-models; the composition root calls it once, before anything looks one up. */
+export function provideViewModels(types: readonly ViewModelType[]): void {
+  provided = [...types];
+}
+
 export function providedTypes(): readonly ViewModelType[] {
-  return [
-    OnboardingViewModel,
-    HomeViewModel,
-    AuthorizationsViewModel,
-    TransactionsViewModel,
-    AuthorizationFiltersViewModel,
-    TransactionFiltersViewModel,
-    CardsViewModel,
-    MapFiltersViewModel,
-    NotificationsViewModel,
-    TopUpsViewModel,
-    DocumentsViewModel,
-    RewardsViewModel,
-  ];
+  return provided;
 }
 
 const instances = new Map<ViewModelType, ViewModel>();

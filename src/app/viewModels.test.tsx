@@ -1,22 +1,22 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { CardsViewModel } from '../../cards/CardsViewModel';
-import { AuthorizationsViewModel } from '../../history/AuthorizationsViewModel';
-import { RewardsViewModel } from '../../rewards/RewardsViewModel';
-import { OnboardingViewModel } from '../../sign_in/OnboardingViewModel';
-import { useViewModels } from './useViewModels';
-import { ViewModel } from './ViewModel';
+import { CardsViewModel } from '../cards/CardsViewModel';
+import { AuthorizationsViewModel } from '../history/AuthorizationsViewModel';
+import { RewardsViewModel } from '../rewards/RewardsViewModel';
+import { OnboardingViewModel } from '../sign_in/OnboardingViewModel';
+import { useViewModels } from '../core/viewmodels/useViewModels';
+import { ViewModel } from '../core/viewmodels/ViewModel';
 import {
   isViewModelCreated,
-  providedTypes,
   readViewModel,
   resetViewModelsForTests,
-} from './viewModelRegistry';
+} from '../core/viewmodels/viewModelRegistry';
+import { providedViewModels } from './providedViewModels';
 
 beforeEach(resetViewModelsForTests);
 
-const provided = providedTypes();
+const provided = providedViewModels;
 
 it('provides the twelve view-models', () => {
   expect(new Set(provided).size).toBe(12);

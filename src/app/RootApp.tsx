@@ -3,12 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppNavigator } from '../core/navigation/AppNavigator';
+import { installTestHooks } from '../core/navigation/testHooks';
+import { AppColors } from '../core/theme';
+import { SnackbarHost } from '../core/ui/SnackbarHost';
 import { LocalizationGate } from '../l10n';
-import { appRouteTable } from './navigation/appRoutes';
-import { AppNavigator } from './navigation/AppNavigator';
-import { installTestHooks } from './navigation/testHooks';
-import { AppColors } from './theme';
-import { SnackbarHost } from './ui/SnackbarHost';
+import { appRouteTable } from './appRoutes';
+import { AppShellBindings } from './AppShellBindings';
 
 installTestHooks();
 
@@ -18,10 +19,12 @@ export function RootApp() {
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <LocalizationGate>
-          <SystemBarFrame>
-            <AppNavigator table={appRouteTable} />
-            <SnackbarHost />
-          </SystemBarFrame>
+          <AppShellBindings>
+            <SystemBarFrame>
+              <AppNavigator table={appRouteTable} />
+              <SnackbarHost />
+            </SystemBarFrame>
+          </AppShellBindings>
         </LocalizationGate>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -1,0 +1,110 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { MANAGER_DEVICE_ID } from '../fake-backend/seed/users';
+import type { E2eSession } from './harness';
+import { appPerTest, screen, snackbarMessage, typePin } from './sign-in-steps';
+
+const openApp = appPerTest();
+
+/** Anna Wiśniewska signs in on her phone as the manager of Budmax Transport. */
+async function signInAsBudmaxManager(): Promise<E2eSession> {
+  const app = await openApp({ installationId: MANAGER_DEVICE_ID });
+  const firms = await screen(app.page, 'firm-select-login-screen');
+  await firms.getByTestId('firm-item-1').click();
+  await typePin(await screen(app.page, 'pin-verify-login-screen'), '2580');
+  await (await screen(app.page, 'context-selection-screen')).getByTestId('context-manager').click();
+  await screen(app.page, 'manager-home-screen');
+  return app;
+}
+
+async function openCustomerData(page: Page) {
+  await page.evaluate(() => window.__vantoraTest?.pushRoute('/customerBaseData'));
+  return screen(page, 'customer-base-data-screen');
+}
+
+const rowValue = (page: Page, key: string) => page.getByTestId(`customer-row-${key}-value`).innerText();
+
+async function sectionTitles(page: Page): Promise<string[]> {
+  return page.locator('[data-testid^="customer-section-"]').allInnerTexts();
+}
+
+test('a manager opens the firm data and sees the seeded firm, its accounts, address and e-mails', async () => {
+  const app = await signInAsBudmaxManager();
+  const { page } = app;
+  const shown = await openCustomerData(page);
+  await page.getByTestId('customer-section-customerEmail').waitFor();
+  assert.equal(await shown.getByTestId('app-top-bar-title').innerText(), 'Dane firmy');
+  assert.deepEqual(await sectionTitles(page), [
+    'Dane podstawowe',
+    'Handlowiec',
+    'Konta wewnętrzne',
+    'Dane finansowe',
+    'Adres siedziby',
+    'Adresy email',
+  ]);
+  const expected: Record<string, string> = {
+    customerCompanyNip: '7792345678',
+    customerCompanyName: 'Budmax Transport Sp. z o.o.',
+    customerClientType: 'PL',
+    customerAdditionalData: 'Faktury zbiorcze co 14 dni',
+    customerRepresentativeFullName: 'Marek Dąbrowski',
+    customerRepresentativePhoneNumber: '+48501200300',
+    customerOverdraftAccount: '49 1020 5558 1111 1987 6543 2101',
+    customerOverdraftAccountValue: '41 679,60 PLN',
+    customerPrepaidAccountValue: '12 450,75 PLN',
+    customerOverdraftLimit: '50 000,00 PLN',
+    customerDiscountFlag: 'Włączone',
+    customerPrepaidPaymentAccount: '61 1090 1014 0000 0712 1981 2874',
+    customerStreet: 'Głogowska 14 / 2',
+    customerCity: '60-734 Poznań',
+    customerPrimaryEmail: 'biuro@budmax.pl',
+    customerInvoiceEmail: 'faktury@budmax.pl',
+    customerAdditionalInvoiceEmail: 'ksiegowosc@budmax.pl',
+  };
+  for (const [key, value] of Object.entries(expected)) {
+    assert.equal((await rowValue(page, key)).replace(/\u00A0/g, ' '), value, key);
+  }
+  await app.screenshot('customer-data');
+
+  const [customer] = app.requestsTo('customer_details').map((r) => (r.body as { request: unknown }).request);
+  assert.deepEqual(customer, { customer: { value: 'F2002', type: 'ZRV' }, show_inactive: true });
+  const agreement = app.requestsTo('customer_agreement_details').map((r) => (r.body as { request: unknown }).request);
+  assert.deepEqual(agreement, [{ agreement_id: 'AGR-2002-01' }]);
+  const lookups = app.requestsTo('user_acc_details').map((r) => (r.body as { request: unknown }).request);
+  assert.deepEqual(lookups.at(-1), { ca_id: 'CA-REP-0101' });
+
+  // The representative's lookup leaves the manager signed in as herself.
+  await page.getByTestId('top-bar-back').click();
+  assert.equal(await (await screen(page, 'manager-home-screen')).getByTestId('home-greeting').innerText(), 'Witaj Anna');
+});
+
+test('a failing customer request shows the error and a usable screen with the agreement', async () => {
+  const app = await signInAsBudmaxManager();
+  const { page } = app;
+  await openCustomerData(page);
+  await page.getByTestId('customer-section-customerEmail').waitFor();
+  await page.getByTestId('top-bar-back').click();
+  await screen(page, 'manager-home-screen');
+
+  app.override('customer_details', { errorCode: 'INTERNAL-ERROR', errorMessage: 'Usługa chwilowo niedostępna', times: 1 });
+  await openCustomerData(page);
+  assert.match(await snackbarMessage(page), /INTERNAL-ERROR[\s\S]*Usługa chwilowo niedostępna/);
+  // The agreement the session knows still loads; the firm's own sections stay away, and nothing spins.
+  await page.getByTestId('customer-section-customerAccounts').waitFor();
+  assert.equal(await page.getByTestId('app-loader').count(), 0);
+  assert.deepEqual(await sectionTitles(page), ['Konta wewnętrzne', 'Dane finansowe']);
+  assert.equal((await rowValue(page, 'customerPrepaidAccountValue')).replace(/\u00A0/g, ' '), '12 450,75 PLN');
+  await app.screenshot('customer-data-failed');
+  const agreements = app.requestsTo('customer_agreement_details').map((r) => (r.body as { request: unknown }).request);
+  assert.deepEqual(agreements, [{ agreement_id: 'AGR-2002-01' }, { agreement_id: 'AGR-2002-01' }]);
+
+  // The back chevron still works, and the next opening loads afresh.
+  await page.getByTestId('top-bar-back').click();
+  await screen(page, 'manager-home-screen');
+  await openCustomerData(page);
+  await page.getByTestId('customer-section-customerBasicData').waitFor();
+  assert.equal(await rowValue(page, 'customerCompanyName'), 'Budmax Transport Sp. z o.o.');
+});

@@ -1,0 +1,66 @@
+import { newSessionValues } from '../envelope';
+import { firmsWithoutRecords } from '../seed/customers';
+import type { HandlerContext } from '../types';
+import { customerEndpoints } from './customers';
+
+// The backend's side of the client data: only the signed-in user's own records are given out.
+
+function call(endpoint: string, request: Record<string, unknown>, signedInAs?: string) {
+  const session = newSessionValues();
+  if (signedInAs !== undefined) {
+    const [personId, alias] = signedInAs.split('/');
+    session.isUserLoggedIn = true;
+    session.data.signedIn = { personId, alias };
+  }
+  const context: HandlerContext = { endpoint, envelope: { request }, request, headers: {}, session, newSession: newSessionValues };
+  return customerEndpoints[endpoint](context) as { result?: any; error?: { code: string } };
+}
+
+const budmaxManager = 'P-MANAGER/awisniewska.budmax';
+const customer = (value: string) => ({ customer: { value, type: 'ZRV' }, show_inactive: true });
+
+it('has a customer record and an agreement for every firm someone signs in to', () => {
+  expect(firmsWithoutRecords()).toEqual([]);
+});
+
+it.each([
+  ['customer_details', customer('F2002')],
+  ['customer_agreement_details', { agreement_id: 'AGR-2002-01' }],
+  ['dictionary_simple_content', { dictionary_list: [{ name: 'dictZRVAgrPeriod' }] }],
+  ['user_acc_details', { ca_id: 'CA-REP-0101' }],
+])('%s refuses a caller who is not signed in', (endpoint, request) => {
+  expect(call(endpoint, request).error?.code).toBe('USER-NOT-LOGGED-IN');
+});
+
+it('gives the firm record with its agreement reference and the user record with the same agreement', () => {
+  const firm = call('customer_details', customer('F2002'), budmaxManager).result;
+  expect(firm.customer_list[0].business.company_name).toBe('Budmax Transport Sp. z o.o.');
+  expect(firm.customer_list[0].externals).toContainEqual({ value: 'AGR-2002-01', type: 'AGREEMENT_ID' });
+  expect(firm.pagination).toEqual({ page_no: 1, total_recs: 1, can_continue: false });
+  const own = call('customer_details', customer('ZRV-2002-05'), budmaxManager).result;
+  expect(own.customer_list[0].externals).toContainEqual({ value: 'AGR-2002-01', type: 'AGREEMENT_ID' });
+});
+
+it.each([
+  ['another firm', 'customer_details', customer('F2001'), 'ACCESS-DENIED'],
+  ['a wrong customer type', 'customer_details', { customer: { value: 'F2002', type: 'NIP' } }, 'INVALID-REQUEST'],
+  ['another firm’s agreement', 'customer_agreement_details', { agreement_id: 'AGR-2001-01' }, 'ACCESS-DENIED'],
+  ['no agreement id', 'customer_agreement_details', { agreement_id: null }, 'INVALID-REQUEST'],
+  ['an unknown agreement', 'customer_agreement_details', { agreement_id: 'AGR-0' }, 'RECORD-NOT-FOUND'],
+  ['no dictionary list', 'dictionary_simple_content', {}, 'INVALID-REQUEST'],
+])('refuses %s', (_case, endpoint, request, code) => {
+  expect(call(endpoint, request, budmaxManager).error?.code).toBe(code);
+});
+
+it('gives the asked dictionaries in the asked order, skipping unknown names', () => {
+  const request = { dictionary_list: [{ name: 'dictZRVSalePointProps' }, { name: 'nope' }, { name: 'dictZRVAgrPayday' }] };
+  const names = call('dictionary_simple_content', request, budmaxManager).result.dictionary_list.map((d: { name: string }) => d.name);
+  expect(names).toEqual(['dictZRVSalePointProps', 'dictZRVAgrPayday']);
+});
+
+it('finds a sales representative by account id and leaves other lookups to the account endpoint', () => {
+  const representative = call('user_acc_details', { ca_id: 'CA-REP-0101' }, budmaxManager).result;
+  expect(representative.ident.external_id.val).toBe('+48501200300');
+  const own = call('user_acc_details', { ident: { alias: 'awisniewska.budmax' } }, budmaxManager).result;
+  expect(own.zrv_id).toBe('ZRV-2002-05');
+});

@@ -1,0 +1,5 @@
+// The features joined to the core as the app's entry does it: the provided view-models and the
+// sign-in's reactions. Inside beforeAll, so the test file's own jest.mock calls are already in place.
+beforeAll(() => {
+  require('./src/app/composeApp').composeApp();
+});
