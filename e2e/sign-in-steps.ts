@@ -79,9 +79,13 @@ export interface StepRequest {
   request: Record<string, unknown>;
 }
 
+// The sign-in's own requests; the loads of the home page it ends on are not its steps.
+const isSignInStep = (endpoint: string) => endpoint.startsWith('mobile_login/') || endpoint === 'user_acc_details';
+
 export function stepRequests(app: E2eSession, installationId?: string): StepRequest[] {
   return app
     .requestsTo()
+    .filter((r) => isSignInStep(r.endpoint))
     .map((r) => ({ endpoint: r.endpoint, headers: r.headers, ...(r.body as Omit<StepRequest, 'endpoint' | 'headers'>) }))
     .filter((r) => installationId === undefined || String(r.device.app_id).endsWith(installationId));
 }

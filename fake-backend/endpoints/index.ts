@@ -1,11 +1,15 @@
 import type { EndpointHandler } from '../types';
 import { coreEndpoints } from './core';
 import { customerEndpoints } from './customers';
+import { notificationEndpoints } from './notifications';
 import { signInEndpoints } from './signIn';
+import { stationEndpoints } from './stations';
 
 /** Every endpoint the fake backend answers; feature modules add their own maps here. */
 export const endpoints: Record<string, EndpointHandler> = {
   ...coreEndpoints,
   ...signInEndpoints,
+  ...stationEndpoints,
+  ...notificationEndpoints,
   ...customerEndpoints,
 };

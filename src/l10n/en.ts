@@ -468,6 +468,9 @@ const table = {
 
   // Client firm data
   clientDataReplyUnreadable: "The server's reply could not be read. Please try again later.",
+  // Stations
+  mapZoomIn: 'Zoom in',
+  mapZoomOut: 'Zoom out',
 
   // Backend client and sign-in
   apiReplyUnreadable: "The server's reply could not be read.",

@@ -387,6 +387,9 @@ export type FixedMessageKey =
   | 'logoutButton'
   // Client firm data
   | 'clientDataReplyUnreadable'
+  // Stations
+  | 'mapZoomIn'
+  | 'mapZoomOut'
   // Backend client and sign-in
   | 'apiReplyUnreadable'
   | 'apiReplyUnexpected'

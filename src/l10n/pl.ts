@@ -467,6 +467,9 @@ const table = {
 
   // Client firm data
   clientDataReplyUnreadable: 'Nie udało się odczytać odpowiedzi serwera. Spróbuj ponownie później.',
+  // Stations
+  mapZoomIn: 'Przybliż',
+  mapZoomOut: 'Oddal',
 
   // Backend client and sign-in
   apiReplyUnreadable: 'Nie udało się odczytać odpowiedzi serwera.',

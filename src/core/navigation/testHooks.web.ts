@@ -1,7 +1,9 @@
 import { AppRouter, pushRoute } from './AppRouter';
+import type { RouteArgs } from './RouteArgs';
 
 export interface TestHooks {
-  pushRoute: (name: string) => void;
+  /** The arguments are plain JSON records, as a screen's opener would build them. */
+  pushRoute: (name: string, args?: RouteArgs) => void;
   /** The name of the screen on top, undefined until the navigator is ready. */
   currentRouteName: () => string | undefined;
 }
@@ -18,7 +20,7 @@ declare global {
 export function installTestHooks(): void {
   if (process.env.EXPO_PUBLIC_TEST_HOOKS !== '1') return;
   window.__vantoraTest = {
-    pushRoute: (name) => pushRoute(name),
+    pushRoute: (name, args) => pushRoute(name, args),
     currentRouteName: () => AppRouter.currentContext()?.getCurrentRoute()?.name,
   };
 }

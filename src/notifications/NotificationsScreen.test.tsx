@@ -1,0 +1,57 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { setUpBackendTestBed } from '../core/testing/backendTestBed';
+import { notificationFromJson } from './notificationItem';
+import { NotificationDetailsScreen } from './NotificationDetailsScreen';
+import { NotificationsScreen } from './NotificationsScreen';
+
+jest.mock('../core/navigation/AppRouter', () => ({
+  ...jest.requireActual('../core/navigation/AppRouter'),
+  resetToRoute: jest.fn(),
+}));
+
+const bed = setUpBackendTestBed();
+const reply = (result: unknown) => ({ rawReply: { status: 'OK', result } });
+
+describe('NotificationsScreen', () => {
+  it('shows the empty text for an empty list, not an empty page', async () => {
+    bed.backend.overrides.set('notification_event_list', reply({ pagination: { page_no: 1, total_recs: 0 }, notification_list: [] }));
+    await render(<NotificationsScreen />);
+    expect(await screen.findByText('Lista powiadomień jest pusta', {}, { timeout: 3000 })).toBeTruthy();
+  });
+
+  it('shows the dated items by month and leaves an undated one out', async () => {
+    bed.backend.overrides.set(
+      'notification_event_list',
+      reply({
+        notification_list: [
+          { event_id: 'A', title: 'Bez daty', status: 'UNREAD' },
+          { event_id: 'B', title: 'Nowa faktura', insert_date: '2026-12-20T10:00:00', status: 'READ' },
+        ],
+      }),
+    );
+    await render(<NotificationsScreen />);
+    expect(await screen.findByText('Nowa faktura', {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.getByText('Grudzień 2026')).toBeTruthy();
+    expect(screen.getByText('20.12.2026\n10:00')).toBeTruthy();
+    expect(screen.queryByText('Bez daty')).toBeNull();
+    expect(screen.queryByText('Lista powiadomień jest pusta')).toBeNull();
+  });
+});
+
+describe('NotificationDetailsScreen', () => {
+  it('shows "-" for missing values and no picture for a message that is no base64', async () => {
+    const item = notificationFromJson({ event_id: 'EV-1', status: 'READ', message: '{"image": "not*base64"}' });
+    await render(<NotificationDetailsScreen args={{ notification: item }} />);
+    expect(screen.getByTestId('notification-detail-id-value')).toHaveTextContent('EV-1');
+    expect(screen.getByTestId('notification-detail-date-value')).toHaveTextContent('-');
+    expect(screen.getByTestId('notification-detail-status-value')).toHaveTextContent('Odczytane');
+    expect(screen.queryByTestId('notification-image')).toBeNull();
+    expect(bed.requestsTo('notification_mark_read')).toHaveLength(0);
+  });
+
+  it('shows an empty body without a notification', async () => {
+    await render(<NotificationDetailsScreen />);
+    expect(screen.queryByTestId('notification-detail-id')).toBeNull();
+  });
+});
