@@ -1,4 +1,6 @@
 import type { EndpointHandler } from '../types';
+import { cardEndpoints } from './cards';
+import { cardOperationEndpoints } from './cardOperations';
 import { coreEndpoints } from './core';
 import { customerEndpoints } from './customers';
 import { notificationEndpoints } from './notifications';
@@ -12,4 +14,6 @@ export const endpoints: Record<string, EndpointHandler> = {
   ...stationEndpoints,
   ...notificationEndpoints,
   ...customerEndpoints,
+  ...cardEndpoints,
+  ...cardOperationEndpoints,
 };

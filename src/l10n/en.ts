@@ -472,6 +472,13 @@ const table = {
   mapZoomIn: 'Zoom in',
   mapZoomOut: 'Zoom out',
 
+  // Card operations
+  cardStatusChangeUnavailable: 'This card cannot be activated in the app. Please call the Vantora hotline.',
+  cardDataHoursIncomplete: 'Choose both allowed hours: from and to.',
+  cardLimitInvalid: 'Enter a number, e.g. 1500 or 1500.50.',
+  cardPinShow: 'Show PIN',
+  cardPinHide: 'Hide PIN',
+
   // Backend client and sign-in
   apiReplyUnreadable: "The server's reply could not be read.",
   apiReplyUnexpected: 'The server gave an unexpected reply.',

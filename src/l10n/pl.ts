@@ -471,6 +471,13 @@ const table = {
   mapZoomIn: 'Przybliż',
   mapZoomOut: 'Oddal',
 
+  // Card operations
+  cardStatusChangeUnavailable: 'Tej karty nie można aktywować w aplikacji. Skontaktuj się z infolinią Vantora.',
+  cardDataHoursIncomplete: 'Wybierz obie godziny obowiązywania: od i do.',
+  cardLimitInvalid: 'Wpisz liczbę, np. 1500 lub 1500,50.',
+  cardPinShow: 'Pokaż kod PIN',
+  cardPinHide: 'Ukryj kod PIN',
+
   // Backend client and sign-in
   apiReplyUnreadable: 'Nie udało się odczytać odpowiedzi serwera.',
   apiReplyUnexpected: 'Serwer udzielił nieoczekiwanej odpowiedzi.',

@@ -48,9 +48,9 @@ export function popRoute(): void {
   if (navigator.canGoBack()) navigator.goBack();
 }
 
-function openOnCurrentScreen(kind: 'sheet' | 'dialog', builder: () => ReactNode): void {
+function openOnCurrentScreen(kind: 'sheet' | 'dialog', builder: () => ReactNode, closesOnBarrierTap = true): void {
   const routeKey = AppRouter.currentContext()?.getCurrentRoute()?.key;
-  if (routeKey !== undefined) openOverlay(routeKey, kind, builder);
+  if (routeKey !== undefined) openOverlay(routeKey, kind, builder, closesOnBarrierTap);
 }
 
 /** Shows the screen that `builder` makes in a modal bottom sheet over the current screen. */
@@ -58,9 +58,12 @@ export function showSheet(builder: () => ReactNode): void {
   openOnCurrentScreen('sheet', builder);
 }
 
-/** Shows a dialog (a `ConfirmDialog`, say) over the current screen; `popRoute` closes it. */
-export function showDialog(builder: () => ReactNode): void {
-  openOnCurrentScreen('dialog', builder);
+/**
+ * Shows a dialog (a `ConfirmDialog`, say) over the current screen; `popRoute` closes it, and so
+ * does a tap beside it unless `closesOnBarrierTap` is false.
+ */
+export function showDialog(builder: () => ReactNode, options: { closesOnBarrierTap?: boolean } = {}): void {
+  openOnCurrentScreen('dialog', builder, options.closesOnBarrierTap ?? true);
 }
 
 /** Called on every navigation state change: forgets what belonged to screens that have gone. */

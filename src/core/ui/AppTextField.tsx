@@ -23,6 +23,8 @@ export interface AppTextFieldProps {
   suffixIconPath?: string;
   suffixIconColor?: string;
   onSuffixTap?: () => void;
+  /** What the suffix icon button does, for screen readers. */
+  suffixLabel?: string;
   /** Default 18 left and right. */
   padding?: Insets;
   /** Keyboard suggestions and auto-correction; off for new passwords and PINs. */
@@ -39,7 +41,7 @@ const collapsedHeight = 46;
 export function AppTextField(props: AppTextFieldProps) {
   const { label, hint, value, onChanged, inputFormatters = [], validator, obscure = false, growable = false } = props;
   const { inputRef, testID, keyboardType = 'default', learningAids = true, padding } = props;
-  const { suffixIconPath, suffixIconColor, onSuffixTap } = props;
+  const { suffixIconPath, suffixIconColor, onSuffixTap, suffixLabel } = props;
   const [focused, setFocused] = useState(false);
   const [selection, setSelection] = useState({ start: value.length, end: value.length });
   const [forcedSelection, setForcedSelection] = useState<FieldValue['selection'] | undefined>();
@@ -103,7 +105,7 @@ export function AppTextField(props: AppTextFieldProps) {
           <AppText text={label} maxLines={1} style={floated ? styles.labelSmall : styles.label} />
         </View>
         {suffixIconPath !== undefined && (
-          <Pressable testID={testID === undefined ? undefined : `${testID}-suffix`} accessibilityRole="button" onPress={onSuffixTap} style={styles.suffix}>
+          <Pressable testID={testID === undefined ? undefined : `${testID}-suffix`} accessibilityRole="button" accessibilityLabel={suffixLabel} onPress={onSuffixTap} style={styles.suffix}>
             <AppAssetImage path={suffixIconPath} size={24} color={suffixIconColor} />
           </Pressable>
         )}
