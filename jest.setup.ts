@@ -16,3 +16,11 @@ jest.mock('react-native-maps', () => {
 jest.mock('./src/core/platform/loadMapView', () => ({
   loadMapView: async () => jest.requireActual('./src/core/platform/mapView'),
 }));
+
+// The JS stack navigator reads React Native's deprecated InteractionManager when it loads; that
+// notice is about the library, not about our code, and would bury the real warnings of a run.
+const passWarning = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
+  passWarning(...args);
+};

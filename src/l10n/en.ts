@@ -478,6 +478,13 @@ const table = {
   cardLimitInvalid: 'Enter a number, e.g. 1500 or 1500.50.',
   cardPinShow: 'Show PIN',
   cardPinHide: 'Hide PIN',
+  // Accessibility labels of the shell and sign-in
+  backButtonLabel: 'Back',
+  closeButtonLabel: 'Close',
+  showPasswordLabel: 'Show password',
+  hidePasswordLabel: 'Hide password',
+  pinDeleteKeyLabel: 'Delete digit',
+  splashStartLabel: 'Start sign-in',
 
   // Backend client and sign-in
   apiReplyUnreadable: "The server's reply could not be read.",

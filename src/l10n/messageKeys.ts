@@ -396,6 +396,13 @@ export type FixedMessageKey =
   | 'cardLimitInvalid'
   | 'cardPinShow'
   | 'cardPinHide'
+  // Accessibility labels of the shell and sign-in
+  | 'backButtonLabel'
+  | 'closeButtonLabel'
+  | 'showPasswordLabel'
+  | 'hidePasswordLabel'
+  | 'pinDeleteKeyLabel'
+  | 'splashStartLabel'
   // Backend client and sign-in
   | 'apiReplyUnreadable'
   | 'apiReplyUnexpected'

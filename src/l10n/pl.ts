@@ -477,6 +477,13 @@ const table = {
   cardLimitInvalid: 'Wpisz liczbę, np. 1500 lub 1500,50.',
   cardPinShow: 'Pokaż kod PIN',
   cardPinHide: 'Ukryj kod PIN',
+  // Accessibility labels of the shell and sign-in
+  backButtonLabel: 'Wstecz',
+  closeButtonLabel: 'Zamknij',
+  showPasswordLabel: 'Pokaż hasło',
+  hidePasswordLabel: 'Ukryj hasło',
+  pinDeleteKeyLabel: 'Usuń cyfrę',
+  splashStartLabel: 'Rozpocznij logowanie',
 
   // Backend client and sign-in
   apiReplyUnreadable: 'Nie udało się odczytać odpowiedzi serwera.',

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
+import { hideSnackbarOfEarlierScreen } from '../ui/snackbar';
 import type { RouteArgs } from './RouteArgs';
 import { closeTopOverlayOf, keepOverlaysOf, openOverlay } from './overlays';
 import { keepArgsOf, paramsFor, type RouteParams } from './routeArgsStore';
@@ -31,12 +32,18 @@ function readyFor(name: string): NavigatorContext | null {
 
 /** Opens `name` on top of the current screen. */
 export function pushRoute(name: string, args?: RouteArgs): void {
-  readyFor(name)?.dispatch(StackActions.push(name, paramsFor(args)));
+  const navigator = readyFor(name);
+  if (navigator === null) return;
+  hideSnackbarOfEarlierScreen();
+  navigator.dispatch(StackActions.push(name, paramsFor(args)));
 }
 
 /** Opens `name` and removes every screen below it: the new screen is alone on the stack. */
 export function resetToRoute(name: string, args?: RouteArgs): void {
-  readyFor(name)?.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: paramsFor(args) }] }));
+  const navigator = readyFor(name);
+  if (navigator === null) return;
+  hideSnackbarOfEarlierScreen();
+  navigator.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: paramsFor(args) }] }));
 }
 
 /** Closes the top route: the newest sheet or dialog of the current screen, else the screen itself. */
