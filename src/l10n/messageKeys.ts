@@ -390,6 +390,10 @@ export type FixedMessageKey =
   // Stations
   | 'mapZoomIn'
   | 'mapZoomOut'
+  // Authorization list and filters
+  | 'filtersRemoveChip'
+  | 'filtersSortChipHint'
+  | 'filtersVehicleOption'
   // Card operations
   | 'cardStatusChangeUnavailable'
   | 'cardDataHoursIncomplete'
@@ -403,6 +407,13 @@ export type FixedMessageKey =
   | 'hidePasswordLabel'
   | 'pinDeleteKeyLabel'
   | 'splashStartLabel'
+  // Card panel, card change and NFC attach
+  | 'cardTagShortRead'
+  | 'cardTagNumberInvalid'
+  | 'cardAttachReplyUnreadable'
+  | 'cardAttachDetachFailed'
+  | 'homeCardPanelOpenDetails'
+  | 'cardPickerChoose'
   // Backend client and sign-in
   | 'apiReplyUnreadable'
   | 'apiReplyUnexpected'

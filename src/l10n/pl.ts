@@ -471,6 +471,11 @@ const table = {
   mapZoomIn: 'Przybliż',
   mapZoomOut: 'Oddal',
 
+  // Authorization list and filters
+  filtersRemoveChip: 'Usuń filtr',
+  filtersSortChipHint: 'Zmień kolejność sortowania',
+  filtersVehicleOption: 'Pojazd',
+
   // Card operations
   cardStatusChangeUnavailable: 'Tej karty nie można aktywować w aplikacji. Skontaktuj się z infolinią Vantora.',
   cardDataHoursIncomplete: 'Wybierz obie godziny obowiązywania: od i do.',
@@ -484,6 +489,14 @@ const table = {
   hidePasswordLabel: 'Ukryj hasło',
   pinDeleteKeyLabel: 'Usuń cyfrę',
   splashStartLabel: 'Rozpocznij logowanie',
+
+  // Card panel, card change and NFC attach
+  cardTagShortRead: 'Nie udało się odczytać całej karty. Przyłóż ją ponownie do tyłu telefonu.',
+  cardTagNumberInvalid: 'Odczytany numer nie jest prawidłowym numerem karty. Przyłóż kartę ponownie.',
+  cardAttachReplyUnreadable: 'Nie udało się odczytać użytkowników karty. Karta nie została przypisana.',
+  cardAttachDetachFailed: 'Nie udało się odpiąć dotychczasowego użytkownika karty. Karta nie została przypisana.',
+  homeCardPanelOpenDetails: 'Pokaż szczegóły karty',
+  cardPickerChoose: 'Wybierz kartę',
 
   // Backend client and sign-in
   apiReplyUnreadable: 'Nie udało się odczytać odpowiedzi serwera.',
