@@ -26,8 +26,8 @@ const operationsOfCard = (cardNumber: string) => firmOperations.filter((operatio
 
 /**
  * Anna Wiśniewska on her phone, as the manager of Logistyka Wiśniewska, on the "Transakcje" tab.
- * She looks at the cards first: the card list loads the firm's customer, which gives the session
- * its agreement, and the card field of the filter takes cards once a card list was loaded.
+ * She looks at the cards first, so the firm's customer (which gives the session its agreement) and
+ * a card list (which the filter's card field needs) are surely loaded.
  */
 async function openManagerTransactions(): Promise<E2eSession> {
   const app = await openApp({ installationId: MANAGER_DEVICE_ID });
