@@ -34,7 +34,9 @@ test('a manager opens "Karty" and scrolls the 500 cards of the first page to the
 
   await scrollUntil(app.page, list, 'card-tile-7089440002000000520');
   assert.equal(await list.getByTestId('card-tile-7089440002000000520').innerText(), '7089 44000 20000 00520\nAktywna\nWR 7887H');
+  // The home page asked for the first page already; the list asks again, then for the next one.
   assert.deepEqual(requestBodies(app, 'fleetcard_list'), [
+    { agreement_id: 'AGR-2001-01', range: { page_size: 500 } },
     { agreement_id: 'AGR-2001-01', range: { page_size: 500 } },
     { agreement_id: 'AGR-2001-01', range: { page_no: 2, page_size: 500 } },
   ]);
