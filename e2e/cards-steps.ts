@@ -16,6 +16,8 @@ export async function signInAsManager(page: Page): Promise<void> {
 
 /** The "Karty" tab of the manager's tab bar; gives the card list once its first tiles show. */
 export async function openCardList(page: Page): Promise<Locator> {
+  // A screen that is leaving still shows its own tab bar for the length of the transition.
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="home-nav-bar"]').length === 1);
   await page.getByTestId('home-nav-bar').getByText('Karty', { exact: true }).click();
   const list = await screen(page, 'card-list-screen');
   await list.locator('[data-testid^="card-tile-"]').first().waitFor();
