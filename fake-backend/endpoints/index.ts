@@ -3,6 +3,7 @@ import { cardEndpoints } from './cards';
 import { cardOperationEndpoints } from './cardOperations';
 import { coreEndpoints } from './core';
 import { customerEndpoints } from './customers';
+import { historyEndpoints } from './history';
 import { notificationEndpoints } from './notifications';
 import { signInEndpoints } from './signIn';
 import { stationEndpoints } from './stations';
@@ -11,6 +12,7 @@ import { stationEndpoints } from './stations';
 export const endpoints: Record<string, EndpointHandler> = {
   ...coreEndpoints,
   ...signInEndpoints,
+  ...historyEndpoints,
   ...stationEndpoints,
   ...notificationEndpoints,
   ...customerEndpoints,

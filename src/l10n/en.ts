@@ -472,6 +472,11 @@ const table = {
   mapZoomIn: 'Zoom in',
   mapZoomOut: 'Zoom out',
 
+  // Authorization list and filters
+  filtersRemoveChip: 'Remove filter',
+  filtersSortChipHint: 'Change the sort order',
+  filtersVehicleOption: 'Vehicle',
+
   // Card operations
   cardStatusChangeUnavailable: 'This card cannot be activated in the app. Please call the Vantora hotline.',
   cardDataHoursIncomplete: 'Choose both allowed hours: from and to.',

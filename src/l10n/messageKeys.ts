@@ -390,6 +390,10 @@ export type FixedMessageKey =
   // Stations
   | 'mapZoomIn'
   | 'mapZoomOut'
+  // Authorization list and filters
+  | 'filtersRemoveChip'
+  | 'filtersSortChipHint'
+  | 'filtersVehicleOption'
   // Card operations
   | 'cardStatusChangeUnavailable'
   | 'cardDataHoursIncomplete'

@@ -471,6 +471,11 @@ const table = {
   mapZoomIn: 'Przybliż',
   mapZoomOut: 'Oddal',
 
+  // Authorization list and filters
+  filtersRemoveChip: 'Usuń filtr',
+  filtersSortChipHint: 'Zmień kolejność sortowania',
+  filtersVehicleOption: 'Pojazd',
+
   // Card operations
   cardStatusChangeUnavailable: 'Tej karty nie można aktywować w aplikacji. Skontaktuj się z infolinią Vantora.',
   cardDataHoursIncomplete: 'Wybierz obie godziny obowiązywania: od i do.',
