@@ -1,4 +1,5 @@
 import type { EndpointHandler } from '../types';
+import { cardAttachEndpoints } from './cardAttach';
 import { cardEndpoints } from './cards';
 import { cardOperationEndpoints } from './cardOperations';
 import { coreEndpoints } from './core';
@@ -18,4 +19,5 @@ export const endpoints: Record<string, EndpointHandler> = {
   ...customerEndpoints,
   ...cardEndpoints,
   ...cardOperationEndpoints,
+  ...cardAttachEndpoints,
 };
