@@ -19,6 +19,8 @@ export async function signInAsManager(page: Page): Promise<void> {
 export async function openCardList(page: Page): Promise<Locator> {
   // From the home page, whose busy overlay takes the taps while it loads.
   await page.getByTestId('manager-home-basic').waitFor();
+  // A screen that is leaving still shows its own tab bar for the length of the transition.
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="home-nav-bar"]').length === 1);
   await page.getByTestId('home-nav-bar').getByText('Karty', { exact: true }).click();
   const list = await screen(page, 'card-list-screen');
   await list.locator('[data-testid^="card-tile-"]').first().waitFor();
