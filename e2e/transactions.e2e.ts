@@ -35,7 +35,9 @@ async function openManagerTransactions(): Promise<E2eSession> {
   await (await screen(page, 'firm-select-login-screen')).getByTestId('firm-item-0').click();
   await typePin(await screen(page, 'pin-verify-login-screen'), '2580');
   await (await screen(page, 'context-selection-screen')).getByTestId('context-manager').click();
-  await (await screen(page, 'manager-home-screen')).getByTestId('nav-tab-3').click();
+  const home = await screen(page, 'manager-home-screen');
+  await home.getByTestId('app-loader').waitFor({ state: 'detached' }).catch(() => undefined);
+  await home.getByTestId('nav-tab-3').click();
   await (await screen(page, 'card-list-screen')).locator('[data-testid^="card-tile-"]').first().waitFor();
   await page.getByTestId('card-list-screen').getByTestId('nav-tab-2').click();
   await screen(page, 'transactions-screen');
