@@ -35,8 +35,9 @@ async function openManagerTransactions(): Promise<E2eSession> {
   await (await screen(page, 'firm-select-login-screen')).getByTestId('firm-item-0').click();
   await typePin(await screen(page, 'pin-verify-login-screen'), '2580');
   await (await screen(page, 'context-selection-screen')).getByTestId('context-manager').click();
+  // The home's busy overlay takes the taps until its firm data shows.
   const home = await screen(page, 'manager-home-screen');
-  await home.getByTestId('app-loader').waitFor({ state: 'detached' }).catch(() => undefined);
+  await home.getByTestId('manager-home-basic').waitFor();
   await home.getByTestId('nav-tab-3').click();
   await (await screen(page, 'card-list-screen')).locator('[data-testid^="card-tile-"]').first().waitFor();
   await page.getByTestId('card-list-screen').getByTestId('nav-tab-2').click();
