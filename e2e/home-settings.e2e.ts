@@ -4,14 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { MANAGER_DEVICE_ID } from '../fake-backend/seed/users';
-import {
-  appPerTest,
-  enterCredential,
-  screen,
-  signInAsDriver,
-  signInAsManager,
-  typePin,
-} from './sign-in-steps';
+import { activateAsJan, appPerTest, screen, signInAsDriver, signInAsManager } from './sign-in-steps';
 
 const openApp = appPerTest();
 
@@ -55,13 +48,7 @@ test('a manager sees the firm on the home page, the menu of a manager, and logs 
   // The phone knows Anna; someone else goes on as a new client.
   await (await screen(page, 'firm-select-login-screen')).getByTestId('firm-new-client').click();
   assert.equal(app.requestsTo().slice(requestsBefore)[0]?.endpoint, 'mobile_login/init');
-  await enterCredential(page, 'alias-login-screen', 'alias-field', 'jkowalski');
-  await enterCredential(page, 'phone-login-screen', 'phone-field', '600100200');
-  await enterCredential(page, 'otp-login-screen', 'otp-field', '123456');
-  await enterCredential(page, 'password-login-screen', 'password-field', 'Kierowca2024');
-  await typePin(await screen(page, 'pin-verify-login-screen'), '1234');
-  await (await screen(page, 'onboarding-success-screen')).getByTestId('result-button').click();
-  const driverHome = await screen(page, 'home-screen');
+  const driverHome = await activateAsJan(page);
   // The greeting stays empty while the home page loads.
   await driverHome.getByText('Witaj Jan').waitFor();
   await page.getByTestId('nav-tab-3').click();
