@@ -1,6 +1,8 @@
 import type { EndpointHandler } from '../types';
+import { cardEndpoints } from './cards';
 import { coreEndpoints } from './core';
 import { customerEndpoints } from './customers';
+import { historyEndpoints } from './history';
 import { notificationEndpoints } from './notifications';
 import { signInEndpoints } from './signIn';
 
@@ -9,5 +11,7 @@ export const endpoints: Record<string, EndpointHandler> = {
   ...coreEndpoints,
   ...signInEndpoints,
   ...notificationEndpoints,
+  ...historyEndpoints,
   ...customerEndpoints,
+  ...cardEndpoints,
 };

@@ -468,6 +468,12 @@ const table = {
 
   // Client firm data
   clientDataReplyUnreadable: "The server's reply could not be read. Please try again later.",
+
+  // Authorization list and filters
+  filtersRemoveChip: 'Remove filter',
+  filtersSortChipHint: 'Change the sort order',
+  filtersVehicleOption: 'Vehicle',
+  datePickerConfirm: 'Choose',
 } as const satisfies MessageTable<EnglishMessageKey>;
 
 export const englishMessages: MessageTable<EnglishMessageKey> = checkPlaceholders(table);

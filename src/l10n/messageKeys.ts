@@ -386,7 +386,12 @@ export type FixedMessageKey =
   | 'attachCard'
   | 'logoutButton'
   // Client firm data
-  | 'clientDataReplyUnreadable';
+  | 'clientDataReplyUnreadable'
+  // Authorization list and filters
+  | 'filtersRemoveChip'
+  | 'filtersSortChipHint'
+  | 'filtersVehicleOption'
+  | 'datePickerConfirm';
 
 export interface TemplateArgs {
   appVersion: [version: string];

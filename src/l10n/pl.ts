@@ -467,6 +467,12 @@ const table = {
 
   // Client firm data
   clientDataReplyUnreadable: 'Nie udało się odczytać odpowiedzi serwera. Spróbuj ponownie później.',
+
+  // Authorization list and filters
+  filtersRemoveChip: 'Usuń filtr',
+  filtersSortChipHint: 'Zmień kolejność sortowania',
+  filtersVehicleOption: 'Pojazd',
+  datePickerConfirm: 'Wybierz',
 } as const satisfies MessageTable<MessageKey>;
 
 export const polishMessages: MessageTable<MessageKey> = checkPlaceholders(table);

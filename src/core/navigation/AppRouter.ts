@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { createElement, type ComponentType, type ReactNode } from 'react';
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
 import type { RouteArgs } from './RouteArgs';
+import type { RouteRow, RouteScreenProps } from './routeTable';
 import { closeTopOverlayOf, keepOverlaysOf, openOverlay } from './overlays';
 import { keepArgsOf, paramsFor, type RouteParams } from './routeArgsStore';
 
@@ -12,6 +13,8 @@ export type NavigatorContext = typeof navigatorRef;
 
 // Names the route table knows; the navigator registers them when it mounts. An unknown name opens nothing.
 let knownRouteNames: ReadonlySet<string> = new Set();
+// The screens of the route table by name, for showing one in a sheet.
+let knownScreens: ReadonlyMap<string, ComponentType<RouteScreenProps>> = new Map();
 
 export const AppRouter = {
   navigatorRef,
@@ -21,6 +24,9 @@ export const AppRouter = {
   },
   setKnownRouteNames(names: Iterable<string>): void {
     knownRouteNames = new Set(names);
+  },
+  setKnownScreens(rows: readonly RouteRow[]): void {
+    knownScreens = new Map(rows.map((row) => [row.name, row.screen]));
   },
 };
 
@@ -56,6 +62,12 @@ function openOnCurrentScreen(kind: 'sheet' | 'dialog', builder: () => ReactNode)
 /** Shows the screen that `builder` makes in a modal bottom sheet over the current screen. */
 export function showSheet(builder: () => ReactNode): void {
   openOnCurrentScreen('sheet', builder);
+}
+
+/** Shows the screen of route `name` in a bottom sheet, so a feature can show another's screen without importing it. */
+export function showRouteSheet(name: string, args?: RouteArgs): void {
+  const screen = knownScreens.get(name);
+  if (screen !== undefined) showSheet(() => createElement(screen, { args }));
 }
 
 /** Shows a dialog (a `ConfirmDialog`, say) over the current screen; `popRoute` closes it. */

@@ -50,7 +50,9 @@ export function transitionOptions(kind: PageTransitionKind): StackNavigationOpti
     gestureEnabled: false,
     cardOverlayEnabled: false,
     detachPreviousScreen: false,
-    cardStyle: { backgroundColor: 'transparent' },
+    // In the browser the stack would let a long page grow the document instead; every page keeps
+    // to the window and scrolls inside, as on the phone.
+    cardStyle: { backgroundColor: 'transparent', flex: 1, overflow: 'hidden' },
     cardStyleInterpolator: interpolators[kind],
     transitionSpec: { open: linear200, close: linear200 },
   };

@@ -10,6 +10,8 @@ export interface LabelValueRowProps {
   header?: string;
   label: string;
   value: string;
+  /** The value's colour when it carries a state (a status, an expiry); dark text otherwise. */
+  valueColor?: string;
   /** The row opens a card of rows: round top-right corner. */
   isFirst: boolean;
   /** The row closes a card of rows: round bottom-left corner, no separator. */
@@ -23,14 +25,14 @@ export interface LabelValueRowProps {
 const radius = 12;
 
 /** One label over its value; rows stack into white cards with separators between them. */
-export function LabelValueRow({ header, label, value, isFirst, isLast, productCode, onTap, testID }: LabelValueRowProps) {
+export function LabelValueRow({ header, label, value, valueColor, isFirst, isLast, productCode, onTap, testID }: LabelValueRowProps) {
   const corners = { borderTopRightRadius: isFirst ? radius : 0, borderBottomLeftRadius: isLast ? radius : 0 };
   const colors = productHeaderColors(productCode);
   const content = (
     <>
       <AppText text={label} maxLines={2} style={styles.label} />
       <View style={{ height: 4 }} />
-      <AppText text={value} maxLines={10} style={styles.value} testID={testID === undefined ? undefined : `${testID}-value`} />
+      <AppText text={value} maxLines={10} style={valueColor === undefined ? styles.value : { ...styles.value, color: valueColor }} testID={testID === undefined ? undefined : `${testID}-value`} />
     </>
   );
   return (

@@ -24,6 +24,7 @@ export { productHeaderColors, type ProductColors } from './productColors';
 export { ResultPage, type ResultPageProps } from './ResultPage';
 export { RoundCloseButton } from './RoundCloseButton';
 export { SectionBlock, type SectionBlockProps } from './SectionBlock';
+export { SegmentedControl, type SegmentedControlProps } from './SegmentedControl';
 export type { SelectableItem } from './SelectableItem';
 export { ShadowedPanel } from './ShadowedPanel';
 export { useOpeningLoad } from './useOpeningLoad';

@@ -1,0 +1,27 @@
+// Steps of the card screens as a manager or a driver reaches them, shared by the card browser tests.
+import type { Locator, Page } from 'playwright-core';
+
+import { MANAGER_DEVICE_ID } from '../fake-backend/seed/users';
+import { screen, typePin } from './sign-in-steps';
+
+/** Anna Wiśniewska on her activated phone, as manager of Logistyka Wiśniewska (the firm of 520 cards). */
+export async function signInAsManager(page: Page): Promise<void> {
+  await page.context().addInitScript((id) => window.localStorage.setItem('app_id', id), MANAGER_DEVICE_ID);
+  await page.reload();
+  await (await screen(page, 'firm-select-login-screen')).getByTestId('firm-item-0').click();
+  await typePin(await screen(page, 'pin-verify-login-screen'), '2580');
+  await (await screen(page, 'context-selection-screen')).getByTestId('context-manager').click();
+  await screen(page, 'manager-home-screen');
+}
+
+/** The "Karty" tab of the manager's tab bar; gives the card list once its first tiles show. */
+export async function openCardList(page: Page): Promise<Locator> {
+  await page.getByTestId('home-nav-bar').getByText('Karty', { exact: true }).click();
+  const list = await screen(page, 'card-list-screen');
+  await list.locator('[data-testid^="card-tile-"]').first().waitFor();
+  return list;
+}
+
+export function tiles(list: Locator): Locator {
+  return list.locator('[data-testid^="card-tile-"]');
+}

@@ -1,0 +1,114 @@
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { showSheet } from '../core/navigation/AppRouter';
+import { AppColors, AppTextStyles } from '../core/theme';
+import { AppScaffold, AppText, AppTextField } from '../core/ui';
+import { useViewModels } from '../core/viewmodels';
+import { HomeViewModel } from '../home/HomeViewModel';
+import { useLocalizations } from '../l10n';
+import { CardDetailsScreen } from './CardDetailsScreen';
+import { initCardListScreen, isAtScrollEnd, loadMoreCardsOnScroll } from './cardListLoading';
+import { SearchableCardList } from './cardSearch';
+import { CardsViewModel } from './CardsViewModel';
+import { CardTile } from './CardTile';
+import type { Paycard } from './paycard';
+
+const cardsTab = 3;
+
+function openCardDetails(card: Paycard): void {
+  showSheet(() => <CardDetailsScreen args={{ cardNumber: card.cardNumber }} />);
+}
+
+function onListScroll(event: NativeSyntheticEvent<NativeScrollEvent>): void {
+  const { contentSize, layoutMeasurement, contentOffset } = event.nativeEvent;
+  void loadMoreCardsOnScroll(isAtScrollEnd({ contentHeight: contentSize.height, viewportHeight: layoutMeasurement.height, offset: contentOffset.y }));
+}
+
+const tileTestId = (card: Paycard, index: number) => `card-tile-${card.cardNumber ?? `at-${index}`}`;
+
+/** The manager's cards of the agreement: a search over numbers and plates, and more pages at the end. */
+export function CardListScreen() {
+  const [cards, home] = useViewModels(CardsViewModel, HomeViewModel);
+  const l10n = useLocalizations();
+  const { height } = useWindowDimensions();
+  const [isOpened, setOpened] = useState(false);
+  // None until the first edit: until then every loaded card shows, a card without number or plate too.
+  const [query, setQuery] = useState<string | undefined>(undefined);
+
+  // Before the first paint, so the busy overlay comes up at once and no empty text flashes.
+  useLayoutEffect(() => {
+    let isMounted = true;
+    void initCardListScreen().then((isLatest) => {
+      if (isMounted && isLatest) setOpened(true);
+    });
+    return () => {
+      isMounted = false;
+    };
+  }, []);
+
+  const { cardList } = cards;
+  const searchable = useMemo(() => (cardList === undefined ? undefined : new SearchableCardList(cardList)), [cardList]);
+  // Always from the whole loaded list and the current text, so a new page or a search never leaves a stale list.
+  const shown = isOpened && searchable !== undefined ? searchable.filtered(query) : undefined;
+  const isLoading = home.isLoading || !isOpened;
+
+  const renderItem = useCallback<ListRenderItem<Paycard>>(
+    ({ item, index }) => <CardTile card={item} l10n={l10n} onOpen={openCardDetails} testID={tileTestId(item, index)} />,
+    [l10n],
+  );
+
+  const emptyText = <AppText testID="card-list-empty" text={l10n.cardListEmpty} align="center" padding={{ top: height / 10 }} style={styles.emptyText} />;
+  const body =
+    shown === undefined ? (
+      isLoading ? null : emptyText
+    ) : (
+      <FlatList
+        testID="card-list"
+        data={shown}
+        renderItem={renderItem}
+        keyExtractor={tileTestId}
+        onScroll={onListScroll}
+        scrollEventThrottle={16}
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={12}
+        maxToRenderPerBatch={16}
+        windowSize={9}
+        ListHeaderComponent={
+          <View style={styles.header}>
+            <AppTextField
+              testID="card-search-field"
+              label={l10n.historySearchLabel}
+              value={query ?? ''}
+              onChanged={setQuery}
+              padding={{ left: 16, right: 16 }}
+            />
+          </View>
+        }
+        ListEmptyComponent={isLoading ? null : emptyText}
+        ListFooterComponent={<View style={styles.footer} />}
+      />
+    );
+
+  return (
+    <AppScaffold
+      testID="card-list-screen"
+      title={l10n.cardListHeader}
+      showBack={false}
+      showLightClose={false}
+      showDarkClose={false}
+      scrollable={false}
+      homeHeader={false}
+      showLoader={isLoading}
+      selectedTab={cardsTab}
+      showTopBar
+      body={body}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingTop: 8, paddingBottom: 24 },
+  emptyText: { fontSize: 18, fontWeight: '400', color: AppColors.textGrey },
+  footer: { height: AppTextStyles.tabBarBottomInset + 72 },
+});
