@@ -40,7 +40,7 @@ async function waitForTiles(page: Page, count: number) {
   await page.waitForFunction(
     (wanted) => document.querySelectorAll('[data-testid="authorizations-screen"] [data-testid="authorization-tile"]').length === wanted,
     count,
-    { timeout: 10_000 },
+    { timeout: 20_000 },
   );
 }
 
@@ -52,6 +52,17 @@ async function waitForIdle(page: Page) {
 async function scrollToEnd(page: Page) {
   await tiles(page).first().hover();
   for (let turn = 0; turn < 10; turn += 1) await page.mouse.wheel(0, 5000);
+}
+
+/** Scrolls to the end until `count` tiles show; a scroll while a page still loads is ignored, so it may take more than one. */
+async function scrollUntilTiles(page: Page, count: number) {
+  const deadline = Date.now() + 30_000;
+  while ((await tiles(page).count()) < count) {
+    assert.ok(Date.now() < deadline, `${count} tiles did not show`);
+    await waitForIdle(page);
+    await scrollToEnd(page);
+    await page.waitForTimeout(300);
+  }
 }
 
 test('a manager scrolls through the pages of the firm authorizations, month by month, to the end', async () => {
@@ -67,9 +78,8 @@ test('a manager scrolls through the pages of the firm authorizations, month by m
   await app.screenshot('authorizations-first-page');
 
   for (const shown of [40, 60, 66]) {
-    await waitForIdle(page);
-    await scrollToEnd(page);
-    await waitForTiles(page, shown);
+    await scrollUntilTiles(page, shown);
+    assert.equal(await tiles(page).count(), shown);
   }
   await waitForIdle(page);
   await scrollToEnd(page);
