@@ -474,6 +474,15 @@ const table = {
   filtersSortChipHint: 'Change the sort order',
   filtersVehicleOption: 'Vehicle',
   datePickerConfirm: 'Choose',
+
+  // Invoices, accounts and top-ups
+  topUpSummaryAccountUnknownTitle: 'Unknown account',
+  topUpSummaryAccountUnknown: 'The account to top up was not recognised. Go back to the account list and choose the account again.',
+  topUpPaymentPageError: 'The payment page could not be opened. Please try again later.',
+  documentListMixedCurrencies: 'The selected invoices are in different currencies. Choose invoices in one currency.',
+  topUpFormAmountUnreadable: 'The entered amount is not valid.',
+  documentTileLabel: 'Invoice',
+  topUpTileLabel: 'Top-up',
 } as const satisfies MessageTable<EnglishMessageKey>;
 
 export const englishMessages: MessageTable<EnglishMessageKey> = checkPlaceholders(table);

@@ -391,7 +391,15 @@ export type FixedMessageKey =
   | 'filtersRemoveChip'
   | 'filtersSortChipHint'
   | 'filtersVehicleOption'
-  | 'datePickerConfirm';
+  | 'datePickerConfirm'
+  // Invoices, accounts and top-ups
+  | 'topUpSummaryAccountUnknownTitle'
+  | 'topUpSummaryAccountUnknown'
+  | 'topUpPaymentPageError'
+  | 'documentListMixedCurrencies'
+  | 'topUpFormAmountUnreadable'
+  | 'documentTileLabel'
+  | 'topUpTileLabel';
 
 export interface TemplateArgs {
   appVersion: [version: string];

@@ -473,6 +473,15 @@ const table = {
   filtersSortChipHint: 'Zmień kolejność sortowania',
   filtersVehicleOption: 'Pojazd',
   datePickerConfirm: 'Wybierz',
+
+  // Invoices, accounts and top-ups
+  topUpSummaryAccountUnknownTitle: 'Nieznane konto',
+  topUpSummaryAccountUnknown: 'Nie rozpoznano konta do doładowania. Wróć do listy kont i wybierz konto ponownie.',
+  topUpPaymentPageError: 'Nie udało się otworzyć strony płatności. Spróbuj ponownie później.',
+  documentListMixedCurrencies: 'Wybrane faktury mają różne waluty. Wybierz faktury w jednej walucie.',
+  topUpFormAmountUnreadable: 'Wpisana kwota jest nieprawidłowa.',
+  documentTileLabel: 'Faktura',
+  topUpTileLabel: 'Doładowanie',
 } as const satisfies MessageTable<MessageKey>;
 
 export const polishMessages: MessageTable<MessageKey> = checkPlaceholders(table);
