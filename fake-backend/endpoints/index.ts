@@ -4,6 +4,7 @@ import { coreEndpoints } from './core';
 import { customerEndpoints } from './customers';
 import { historyEndpoints } from './history';
 import { notificationEndpoints } from './notifications';
+import { paymentEndpoints } from './payments';
 import { signInEndpoints } from './signIn';
 
 /** Every endpoint the fake backend answers; feature modules add their own maps here. */
@@ -14,4 +15,5 @@ export const endpoints: Record<string, EndpointHandler> = {
   ...historyEndpoints,
   ...customerEndpoints,
   ...cardEndpoints,
+  ...paymentEndpoints,
 };
