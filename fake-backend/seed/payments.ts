@@ -33,11 +33,11 @@ const stations = [
   vantoraStation('Września', '62-300', 'Gnieźnieńska 2', 'VS-0451'),
 ];
 
-// Budmax: two invoices a week over three months, the older half paid, the newest unpaid.
+// Budmax: most working days' fuel over two months and more; those of the last twelve days unpaid.
 function budmaxInvoices(): SeedInvoice[] {
   const invoices: SeedInvoice[] = [];
-  for (let index = 0; index < 30; index += 1) {
-    const daysAgo = 2 + index * 3;
+  for (let index = 0; index < 48; index += 1) {
+    const daysAgo = 1 + Math.floor((index * 4) / 3);
     const net = 800 + ((index * 379) % 2600) + (index % 4) * 0.25;
     const gross = Math.round(net * 123) / 100;
     invoices.push({
