@@ -19,6 +19,8 @@ const config: ExpoConfig = {
     },
     predictiveBackGestureEnabled: false,
     googleServicesFile: env.GOOGLE_SERVICES_FILE,
+    // The station map's Google Maps key is a deployment setting, never part of the code.
+    config: { googleMaps: { apiKey: env.GOOGLE_MAPS_API_KEY } },
   },
   web: {
     favicon: './assets/favicon.png',
@@ -27,6 +29,8 @@ const config: ExpoConfig = {
   plugins: [
     'expo-localization',
     'expo-screen-orientation',
+    // Foreground position only: the station map and details follow the device while they show.
+    ['expo-location', { isAndroidBackgroundLocationEnabled: false }],
     ['expo-notifications', { icon: './assets/icon.png', defaultChannel: 'high_importance_channel' }],
     // HTTPS only on Android; the app is never allowed plain-text traffic.
     ['./plugins/withNoCleartextTraffic', {}],

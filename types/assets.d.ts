@@ -8,3 +8,5 @@ declare module '*.png' {
   const content: number;
   export default content;
 }
+// Style sheets that the web build links into the page.
+declare module '*.css';

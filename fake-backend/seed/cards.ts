@@ -60,7 +60,7 @@ function random(seed: number): () => number {
 }
 
 const firstNames = ['Adam', 'Marta', 'Paweł', 'Ewa', 'Krzysztof', 'Agnieszka', 'Michał', 'Joanna', 'Tomasz', 'Magdalena', 'Łukasz', 'Zofia'];
-const lastNames = ['Nowak', 'Wójcik', 'Kamiński', 'Lewandowska', 'Zieliński', 'Szymańska', 'Woźniak', 'Dąbrowska', 'Kozłowski', 'Jankowska', 'Mazur', 'Krawczyk'];
+const lastNames = ['Nowak', 'Wójcik', 'Woźniak', 'Mazur', 'Krawczyk', 'Kaczmarek', 'Zając', 'Król', 'Wieczorek', 'Wróbel', 'Stępień', 'Dudek'];
 const regions = ['WX', 'WA', 'KR', 'PO', 'GD', 'WR', 'LU', 'SZ', 'BI', 'EL'];
 const vehicleKinds = ['Ciągnik siodłowy', 'Furgon', 'Osobowy', 'Dostawczy', 'Wywrotka'];
 const cardNames = ['Flota', 'Dostawy', 'Serwis', 'Trasa', 'Magazyn', 'Zarząd'];

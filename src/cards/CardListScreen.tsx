@@ -11,7 +11,7 @@ import { CardDetailsScreen } from './CardDetailsScreen';
 import { initCardListScreen, isAtScrollEnd, loadMoreCardsOnScroll } from './cardListLoading';
 import { SearchableCardList } from './cardSearch';
 import { CardsViewModel } from './CardsViewModel';
-import { CardTile } from './CardTile';
+import { CardTile, cardTileRowHeight } from './CardTile';
 import type { Paycard } from './paycard';
 
 const cardsTab = 3;
@@ -52,6 +52,12 @@ export function CardListScreen() {
   // Always from the whole loaded list and the current text, so a new page or a search never leaves a stale list.
   const shown = isOpened && searchable !== undefined ? searchable.filtered(query) : undefined;
   const isLoading = home.isLoading || !isOpened;
+  // Rows sit below the search field; their places count from the top of the scrolled content.
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const getItemLayout = useCallback(
+    (_: unknown, index: number) => ({ length: cardTileRowHeight, offset: headerHeight + index * cardTileRowHeight, index }),
+    [headerHeight],
+  );
 
   const renderItem = useCallback<ListRenderItem<Paycard>>(
     ({ item, index }) => <CardTile card={item} l10n={l10n} onOpen={openCardDetails} testID={tileTestId(item, index)} />,
@@ -68,14 +74,15 @@ export function CardListScreen() {
         data={shown}
         renderItem={renderItem}
         keyExtractor={tileTestId}
+        getItemLayout={getItemLayout}
         onScroll={onListScroll}
         scrollEventThrottle={16}
         keyboardShouldPersistTaps="handled"
-        initialNumToRender={12}
-        maxToRenderPerBatch={16}
-        windowSize={9}
+        initialNumToRender={10}
+        maxToRenderPerBatch={10}
+        windowSize={5}
         ListHeaderComponent={
-          <View style={styles.header}>
+          <View style={styles.header} onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}>
             <AppTextField
               testID="card-search-field"
               label={l10n.historySearchLabel}

@@ -8,6 +8,11 @@ import type { AppLocalizations } from '../l10n';
 import { cardListStatusColour, paycardStatusLabel } from './cardStatus';
 import type { Paycard } from './paycard';
 
+// Fixed, so the list knows every row's place without measuring 500 of them.
+const tileHeight = 76;
+const tileGap = 12;
+export const cardTileRowHeight = tileHeight + tileGap;
+
 export interface CardTileProps {
   card: Paycard;
   l10n: AppLocalizations;
@@ -43,12 +48,12 @@ export const CardTile = memo(function CardTile({ card, l10n, onOpen, testID }: C
 });
 
 const styles = StyleSheet.create({
-  indent: { paddingHorizontal: 16, paddingBottom: 12 },
-  tile: { backgroundColor: AppColors.white, padding: 16, borderTopRightRadius: 16, borderBottomLeftRadius: 16, overflow: 'hidden' },
-  number: { fontSize: 16, fontWeight: '400' },
+  indent: { paddingHorizontal: 16, paddingBottom: tileGap },
+  tile: { height: tileHeight, backgroundColor: AppColors.white, padding: 16, borderTopRightRadius: 16, borderBottomLeftRadius: 16, overflow: 'hidden' },
+  number: { fontSize: 16, lineHeight: 20, fontWeight: '400' },
   gap: { height: 8 },
-  line: { flexDirection: 'row', alignItems: 'center' },
+  line: { height: 16, flexDirection: 'row', alignItems: 'center' },
   status: { flex: 1 },
-  statusText: { fontSize: 12, fontWeight: '500' },
-  plate: { fontSize: 12, fontWeight: '400' },
+  statusText: { fontSize: 12, lineHeight: 16, fontWeight: '500' },
+  plate: { fontSize: 12, lineHeight: 16, fontWeight: '400' },
 });

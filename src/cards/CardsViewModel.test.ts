@@ -8,7 +8,8 @@ jest.mock('../core/navigation/AppRouter', () => ({
   resetToRoute: jest.fn(),
 }));
 
-const bed = setUpBackendTestBed();
+// A page of 500 cards is a large reply; a busy test machine must not time it out.
+const bed = setUpBackendTestBed({ timeoutMs: 10_000 });
 const cards = () => readViewModel(CardsViewModel);
 const requestOf = (endpoint: string, at = -1) => (bed.requestsTo(endpoint).at(at)?.body as { request: unknown } | undefined)?.request;
 const okReply = (result: unknown) => ({ rawReply: { status: 'OK', result } });

@@ -38,10 +38,14 @@ export function ProductLimitTile(props: ProductLimitTileProps) {
   const canUnfold = isPercentage(combined);
 
   useEffect(() => {
-    Animated.timing(progress, { toValue: isExpanded ? 1 : 0, duration: unfoldMs, easing: Easing.linear, useNativeDriver: false }).start(({ finished }) => {
+    // Nothing to fold before the first unfolding.
+    if (!isExpanded && !hasRows) return undefined;
+    const turn = Animated.timing(progress, { toValue: isExpanded ? 1 : 0, duration: unfoldMs, easing: Easing.linear, useNativeDriver: false });
+    turn.start(({ finished }) => {
       if (finished && !isExpanded) setHasRows(false);
     });
-  }, [isExpanded, progress]);
+    return () => turn.stop();
+  }, [isExpanded, hasRows, progress]);
 
   const toggle = () => {
     if (!isExpanded) setHasRows(true);

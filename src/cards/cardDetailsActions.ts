@@ -1,11 +1,9 @@
 import { pushRoute } from '../core/navigation/AppRouter';
+import { showCardStatusConfirmDialog, showCardUserRemoveConfirmDialog } from './CardConfirmDialogs';
 import type { CardOperation } from './cardOperations';
 import type { Paycard } from './paycard';
 
-/**
- * What each operation button of the card details does. The status change and the user removal
- * ask for a confirmation first; until those dialogs exist their buttons stay disabled.
- */
+/** What each operation button of the card details does. The status change and the user removal ask for a confirmation first. */
 export function cardOperationAction(operation: CardOperation, card: Paycard): (() => void) | undefined {
   switch (operation) {
     case 'changeData':
@@ -16,8 +14,9 @@ export function cardOperationAction(operation: CardOperation, card: Paycard): ((
       return () => pushRoute('/cardGeneratePin', { cardNumber: card.cardNumber });
     case 'block':
     case 'activate':
+      return showCardStatusConfirmDialog;
     case 'removeUser':
-      return undefined;
+      return showCardUserRemoveConfirmDialog;
   }
 }
 

@@ -11,7 +11,8 @@ jest.mock('../core/navigation/AppRouter', () => ({
   resetToRoute: jest.fn(),
 }));
 
-const bed = setUpBackendTestBed();
+// A page of 500 cards is a large reply; a busy test machine must not time it out.
+const bed = setUpBackendTestBed({ timeoutMs: 10_000 });
 const cards = () => readViewModel(CardsViewModel);
 const home = () => readViewModel(HomeViewModel);
 

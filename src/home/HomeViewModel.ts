@@ -1,3 +1,5 @@
+import type { DeviceLocation, LocationUpdates } from '../core/platform/location';
+import type { MapCamera, MarkerImage } from '../core/platform/mapView';
 import type { UserAccount } from '../core/records/userAccount';
 import { ViewModel } from '../core/viewmodels/ViewModel';
 import type { Agreement } from '../history/agreement';
@@ -5,17 +7,22 @@ import { loadAgreement, loadCustomer, loadDictionaries } from '../history/client
 import type { Customer } from '../history/customer';
 import type { Dictionary } from '../history/dictionary';
 import { localizationsOf } from '../l10n';
+import type { MapFilter } from '../stations/mapFilter';
+import type { SalePoint } from '../stations/salePoint';
+import { buildStationMarkers, loadMarkerIcon, loadStations, type StationLoad } from '../stations/stationMap';
+import type { StationMarker } from '../stations/stationMarkers';
+import { onLocationChanged, startLocationTracking } from '../stations/stationTracking';
 import { fetchUserAccount } from './userAccountRequests';
 
 /** The signed-in customer, the home screens and the station map. */
 export class HomeViewModel extends ViewModel {
-  stations: unknown[] | undefined = undefined;
-  markers: unknown[] | undefined = undefined;
-  markerIcon: unknown = undefined;
-  cameraPosition: unknown = undefined;
-  location: unknown = undefined;
-  locationSubscription: unknown = undefined;
-  selectedStation: unknown = undefined;
+  stations: SalePoint[] | undefined = undefined;
+  markers: StationMarker[] | undefined = undefined;
+  markerIcon: MarkerImage | undefined = undefined;
+  cameraPosition: MapCamera | undefined = undefined;
+  location: DeviceLocation | undefined = undefined;
+  locationSubscription: LocationUpdates | undefined = undefined;
+  selectedStation: SalePoint | undefined = undefined;
   agreement: Agreement | undefined = undefined;
   userAccount: UserAccount | undefined = undefined;
   customer: Customer | undefined = undefined;
@@ -34,6 +41,41 @@ export class HomeViewModel extends ViewModel {
     // A failed representative lookup keeps the signed-in user's own account, without a stale phone.
     if (accountId === undefined || account !== undefined) this.userAccount = account;
     else if (this.userAccount !== undefined) this.userAccount.externalIdValue = undefined;
+    this.notifyListeners();
+  }
+
+  loadStations(load?: StationLoad): Promise<SalePoint[] | undefined> {
+    return loadStations(this, load);
+  }
+
+  startLocationTracking(): Promise<string | undefined> {
+    return startLocationTracking(this);
+  }
+
+  onLocationChanged(update: DeviceLocation): void {
+    onLocationChanged(this, update);
+  }
+
+  buildStationMarkers(filter: MapFilter | undefined): Promise<void> {
+    return buildStationMarkers(this, filter);
+  }
+
+  loadMarkerIcon(screenHeight: number): Promise<void> {
+    return loadMarkerIcon(this, screenHeight);
+  }
+
+  clearMarkers(): void {
+    this.markers = undefined;
+    this.notifyListeners();
+  }
+
+  selectStation(station: SalePoint): void {
+    this.selectedStation = station;
+    this.notifyListeners();
+  }
+
+  clearSelectedStation(): void {
+    this.selectedStation = undefined;
     this.notifyListeners();
   }
 

@@ -483,6 +483,23 @@ const table = {
   topUpFormAmountUnreadable: 'The entered amount is not valid.',
   documentTileLabel: 'Invoice',
   topUpTileLabel: 'Top-up',
+  // Stations
+  mapZoomIn: 'Zoom in',
+  mapZoomOut: 'Zoom out',
+
+  // Card operations
+  cardStatusChangeUnavailable: 'This card cannot be activated in the app. Please call the Vantora hotline.',
+  cardDataHoursIncomplete: 'Choose both allowed hours: from and to.',
+  cardLimitInvalid: 'Enter a number, e.g. 1500 or 1500.50.',
+  cardPinShow: 'Show PIN',
+  cardPinHide: 'Hide PIN',
+  // Accessibility labels of the shell and sign-in
+  backButtonLabel: 'Back',
+  closeButtonLabel: 'Close',
+  showPasswordLabel: 'Show password',
+  hidePasswordLabel: 'Hide password',
+  pinDeleteKeyLabel: 'Delete digit',
+  splashStartLabel: 'Start sign-in',
 } as const satisfies MessageTable<EnglishMessageKey>;
 
 export const englishMessages: MessageTable<EnglishMessageKey> = checkPlaceholders(table);

@@ -399,7 +399,23 @@ export type FixedMessageKey =
   | 'documentListMixedCurrencies'
   | 'topUpFormAmountUnreadable'
   | 'documentTileLabel'
-  | 'topUpTileLabel';
+  | 'topUpTileLabel'
+  // Stations
+  | 'mapZoomIn'
+  | 'mapZoomOut'
+  // Card operations
+  | 'cardStatusChangeUnavailable'
+  | 'cardDataHoursIncomplete'
+  | 'cardLimitInvalid'
+  | 'cardPinShow'
+  | 'cardPinHide'
+  // Accessibility labels of the shell and sign-in
+  | 'backButtonLabel'
+  | 'closeButtonLabel'
+  | 'showPasswordLabel'
+  | 'hidePasswordLabel'
+  | 'pinDeleteKeyLabel'
+  | 'splashStartLabel';
 
 export interface TemplateArgs {
   appVersion: [version: string];

@@ -482,6 +482,23 @@ const table = {
   topUpFormAmountUnreadable: 'Wpisana kwota jest nieprawidłowa.',
   documentTileLabel: 'Faktura',
   topUpTileLabel: 'Doładowanie',
+  // Stations
+  mapZoomIn: 'Przybliż',
+  mapZoomOut: 'Oddal',
+
+  // Card operations
+  cardStatusChangeUnavailable: 'Tej karty nie można aktywować w aplikacji. Skontaktuj się z infolinią Vantora.',
+  cardDataHoursIncomplete: 'Wybierz obie godziny obowiązywania: od i do.',
+  cardLimitInvalid: 'Wpisz liczbę, np. 1500 lub 1500,50.',
+  cardPinShow: 'Pokaż kod PIN',
+  cardPinHide: 'Ukryj kod PIN',
+  // Accessibility labels of the shell and sign-in
+  backButtonLabel: 'Wstecz',
+  closeButtonLabel: 'Zamknij',
+  showPasswordLabel: 'Pokaż hasło',
+  hidePasswordLabel: 'Ukryj hasło',
+  pinDeleteKeyLabel: 'Usuń cyfrę',
+  splashStartLabel: 'Rozpocznij logowanie',
 } as const satisfies MessageTable<MessageKey>;
 
 export const polishMessages: MessageTable<MessageKey> = checkPlaceholders(table);

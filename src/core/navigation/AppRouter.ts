@@ -1,6 +1,7 @@
 import { createElement, type ComponentType, type ReactNode } from 'react';
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
+import { hideSnackbarOfEarlierScreen } from '../ui/snackbar';
 import type { RouteArgs } from './RouteArgs';
 import type { RouteRow, RouteScreenProps } from './routeTable';
 import { closeTopOverlayOf, keepOverlaysOf, openOverlay } from './overlays';
@@ -37,12 +38,18 @@ function readyFor(name: string): NavigatorContext | null {
 
 /** Opens `name` on top of the current screen. */
 export function pushRoute(name: string, args?: RouteArgs): void {
-  readyFor(name)?.dispatch(StackActions.push(name, paramsFor(args)));
+  const navigator = readyFor(name);
+  if (navigator === null) return;
+  hideSnackbarOfEarlierScreen();
+  navigator.dispatch(StackActions.push(name, paramsFor(args)));
 }
 
 /** Opens `name` and removes every screen below it: the new screen is alone on the stack. */
 export function resetToRoute(name: string, args?: RouteArgs): void {
-  readyFor(name)?.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: paramsFor(args) }] }));
+  const navigator = readyFor(name);
+  if (navigator === null) return;
+  hideSnackbarOfEarlierScreen();
+  navigator.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: paramsFor(args) }] }));
 }
 
 /** Closes the top route: the newest sheet or dialog of the current screen, else the screen itself. */
@@ -54,9 +61,9 @@ export function popRoute(): void {
   if (navigator.canGoBack()) navigator.goBack();
 }
 
-function openOnCurrentScreen(kind: 'sheet' | 'dialog', builder: () => ReactNode): void {
+function openOnCurrentScreen(kind: 'sheet' | 'dialog', builder: () => ReactNode, closesOnBarrierTap = true): void {
   const routeKey = AppRouter.currentContext()?.getCurrentRoute()?.key;
-  if (routeKey !== undefined) openOverlay(routeKey, kind, builder);
+  if (routeKey !== undefined) openOverlay(routeKey, kind, builder, closesOnBarrierTap);
 }
 
 /** Shows the screen that `builder` makes in a modal bottom sheet over the current screen. */
@@ -70,9 +77,12 @@ export function showRouteSheet(name: string, args?: RouteArgs): void {
   if (screen !== undefined) showSheet(() => createElement(screen, { args }));
 }
 
-/** Shows a dialog (a `ConfirmDialog`, say) over the current screen; `popRoute` closes it. */
-export function showDialog(builder: () => ReactNode): void {
-  openOnCurrentScreen('dialog', builder);
+/**
+ * Shows a dialog (a `ConfirmDialog`, say) over the current screen; `popRoute` closes it, and so
+ * does a tap beside it unless `closesOnBarrierTap` is false.
+ */
+export function showDialog(builder: () => ReactNode, options: { closesOnBarrierTap?: boolean } = {}): void {
+  openOnCurrentScreen('dialog', builder, options.closesOnBarrierTap ?? true);
 }
 
 /** Called on every navigation state change: forgets what belonged to screens that have gone. */

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 const barrierColor = 'rgba(0, 0, 0, 0.54)';
 
-/** Centres a dialog over a dimmed barrier; a tap on the barrier closes it. */
-export function DialogFrame({ children, onClose }: { children: ReactNode; onClose: () => void }) {
+/** Centres a dialog over a dimmed barrier; a tap on the barrier closes it when `onClose` is given. */
+export function DialogFrame({ children, onClose }: { children: ReactNode; onClose?: () => void }) {
   return (
     <View style={[StyleSheet.absoluteFill, styles.centre]}>
       <Pressable testID="dialog-barrier" style={[StyleSheet.absoluteFill, styles.barrier]} onPress={onClose} />

@@ -25,7 +25,7 @@ export function RouteOverlays({ routeKey }: { routeKey: string }) {
         {overlay.render()}
       </BottomSheet>
     ) : (
-      <DialogFrame key={overlay.id} onClose={close}>
+      <DialogFrame key={overlay.id} onClose={overlay.closesOnBarrierTap ? close : undefined}>
         {overlay.render()}
       </DialogFrame>
     );

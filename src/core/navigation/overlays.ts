@@ -9,6 +9,8 @@ export interface Overlay {
   readonly routeKey: string;
   readonly kind: OverlayKind;
   readonly render: () => ReactNode;
+  /** A tap beside it closes it; true unless the opener says otherwise. */
+  readonly closesOnBarrierTap: boolean;
 }
 
 type Listener = () => void;
@@ -31,9 +33,9 @@ export function currentOverlays(): readonly Overlay[] {
   return overlays;
 }
 
-export function openOverlay(routeKey: string, kind: OverlayKind, render: () => ReactNode): number {
+export function openOverlay(routeKey: string, kind: OverlayKind, render: () => ReactNode, closesOnBarrierTap = true): number {
   lastId += 1;
-  publish([...overlays, { id: lastId, routeKey, kind, render }]);
+  publish([...overlays, { id: lastId, routeKey, kind, render, closesOnBarrierTap }]);
   return lastId;
 }
 

@@ -25,6 +25,8 @@ export interface AppDropdownFieldProps {
   /** Multiple choice: the ticked options; the field changes this list in place. */
   selectedOptions?: SelectableItem[];
   testID?: string;
+  /** The field's name for screen readers; the shown choice or hint follows it. */
+  accessibilityLabel?: string;
 }
 
 const itemHeight = 48;
@@ -63,6 +65,7 @@ export function AppDropdownField(props: AppDropdownFieldProps) {
         ref={button}
         testID={testID}
         accessibilityRole="combobox"
+        accessibilityLabel={props.accessibilityLabel === undefined ? undefined : `${props.accessibilityLabel}: ${shown ?? hint}`}
         onPress={open}
         style={[styles.button, props.buttonWidth === undefined ? undefined : { width: props.buttonWidth }]}
       >

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { AppColors, shadowStyle, withOpacity } from '../theme';
@@ -18,8 +18,18 @@ export function SegmentedControl<T extends string>({ segments, selected, onSelec
   const index = Math.max(0, segments.findIndex((segment) => segment.value === selected));
   const [offset] = useState(() => new Animated.Value(0));
 
+  const placedWidth = useRef(0);
   useEffect(() => {
-    Animated.timing(offset, { toValue: index * segmentWidth, duration: 250, easing: Easing.out(Easing.ease), useNativeDriver: false }).start();
+    const toValue = index * segmentWidth;
+    // The first placement (and a new width) puts the slider in place; only a new choice slides it.
+    if (placedWidth.current !== segmentWidth) {
+      placedWidth.current = segmentWidth;
+      offset.setValue(toValue);
+      return undefined;
+    }
+    const slide = Animated.timing(offset, { toValue, duration: 250, easing: Easing.out(Easing.ease), useNativeDriver: false });
+    slide.start();
+    return () => slide.stop();
   }, [index, segmentWidth, offset]);
 
   const measure = (event: LayoutChangeEvent) => setSegmentWidth(event.nativeEvent.layout.width / segments.length);

@@ -1,0 +1,165 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { seedStations } from '../fake-backend/seed/stations';
+import type { E2eSession } from './harness';
+import { appPerTest, enterCredential, screen, snackbarMessage, typePin } from './sign-in-steps';
+
+const openApp = appPerTest();
+const KRAKOW = { latitude: 50.0614, longitude: 19.9366 };
+
+/** Jan Kowalski, a driver, from a fresh install to his home screen. */
+async function signInAsDriver(app: E2eSession): Promise<void> {
+  const { page } = app;
+  await enterCredential(page, 'alias-login-screen', 'alias-field', 'jkowalski');
+  await enterCredential(page, 'phone-login-screen', 'phone-field', '600100200');
+  await enterCredential(page, 'otp-login-screen', 'otp-field', '123456');
+  await enterCredential(page, 'password-login-screen', 'password-field', 'Kierowca2024');
+  await typePin(await screen(page, 'pin-verify-login-screen'), '1234');
+  await (await screen(page, 'onboarding-success-screen')).getByTestId('result-button').click();
+  await screen(page, 'home-screen');
+}
+
+async function openStationsTab(page: Page) {
+  await page.getByTestId('nav-tab-2').click();
+  return screen(page, 'map-screen');
+}
+
+async function markerCount(page: Page): Promise<number> {
+  await page.getByTestId('station-map').waitFor({ timeout: 20_000 });
+  await page.getByTestId('map-marker').first().waitFor();
+  return page.getByTestId('map-marker').count();
+}
+
+// The stations of a country within the whole-country search that have a position.
+const countryStations = (code: string) =>
+  seedStations.filter((s) => s.address.country_code === code && s.latitude !== undefined).map((s) => s.index_name);
+
+test('a driver opens "Stacje", sees the markers of Poland, taps one and hands it to the map page', async () => {
+  const app = await openApp();
+  await app.context.grantPermissions(['geolocation'], { origin: app.backend.url });
+  await app.context.setGeolocation(KRAKOW);
+  await signInAsDriver(app);
+  const map = await openStationsTab(app.page);
+
+  assert.equal(await map.getByTestId('app-top-bar-title').innerText(), 'Mapa');
+  const markers = await markerCount(app.page);
+  const shownNames = await app.page.getByTestId('map-marker').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label')));
+  // Poland alone by default; the two stations of one name are two markers, the unplaced one none.
+  assert.ok(shownNames.every((name) => name !== null && countryStations('PL').includes(name)), 'only Polish stations');
+  assert.equal(shownNames.filter((name) => name === 'Vantora Autostrada A2').length, 2);
+  assert.ok(!shownNames.includes('Vantora Siedlce (w budowie)'));
+  assert.ok(markers > 100);
+  assert.deepEqual(await app.page.getByTestId('map-filter-chip').allInnerTexts(), ['Wszystkie usługi', 'Polska']);
+  assert.equal(await app.page.getByTestId('map-navigate').count(), 0);
+  assert.ok(await app.page.getByRole('button', { name: 'Przybliż' }).isVisible());
+
+  // The whole country is searched from its middle, whatever the device's position.
+  const [search] = app.requestsTo('nearby_salepoint_list').map((r) => (r.body as { request: unknown }).request);
+  assert.deepEqual(search, { longitude: '19.211946', latitude: '52.112795', distance: { value: '500', unit: 'KM' }, details_needed: 'YES' });
+
+  await app.page.evaluate(() => {
+    (window as unknown as { opened: string[] }).opened = [];
+    window.open = (url?: string | URL) => {
+      (window as unknown as { opened: string[] }).opened.push(String(url));
+      return null;
+    };
+  });
+  // Markers overlap at this zoom: the tap goes to this one marker, as a finger on it would.
+  await app.page.locator('[data-testid="map-marker"][aria-label="Vantora Kraków 1"]').dispatchEvent('click');
+  const infoWindow = app.page.getByTestId('map-info-window');
+  await infoWindow.waitFor();
+  assert.match(await infoWindow.innerText(), /^Vantora Kraków 1\n.+ \d+, Kraków$/);
+  await app.page.getByTestId('map-navigate').filter({ hasText: 'Nawiguj' }).waitFor();
+  await app.screenshot('stations-map-selected');
+
+  await app.page.getByTestId('map-navigate').click();
+  await app.page.getByTestId('map-book-service').click();
+  const krakow = seedStations.find((s) => s.index_name === 'Vantora Kraków 1');
+  const opened = await app.page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+  assert.deepEqual(opened, [
+    `https://www.openstreetmap.org/?mlat=${krakow?.latitude}&mlon=${krakow?.longitude}#map=16/${krakow?.latitude}/${krakow?.longitude}`,
+    'tel:+48223334455',
+  ]);
+});
+
+test('filtering by Germany alone shows fewer markers, all German; closing its chip leaves none', async () => {
+  const app = await openApp();
+  await app.context.grantPermissions(['geolocation'], { origin: app.backend.url });
+  await app.context.setGeolocation(KRAKOW);
+  await signInAsDriver(app);
+  const { page } = app;
+  await openStationsTab(page);
+  const polish = await markerCount(page);
+
+  await page.getByTestId('map-filters-button').click();
+  const filters = await screen(page, 'map-filters-screen');
+  assert.equal(await filters.getByTestId('app-top-bar-title').innerText(), 'Filtry');
+  await filters.getByTestId('map-filter-country-PL').click();
+  await filters.getByTestId('map-filter-country-DE').click();
+  await filters.getByTestId('map-filter-service-truckWash').click();
+  const search = await filters.getByTestId('map-filters-search').boundingBox();
+  assert.ok(search !== null && search.y + search.height <= 860, 'the buttons stand on the screen, over the rows');
+  await app.screenshot('stations-filters');
+  await filters.getByTestId('map-filters-search').click();
+  await filters.waitFor({ state: 'detached' });
+
+  const german = await markerCount(page);
+  const names = await page.getByTestId('map-marker').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label')));
+  assert.ok(german < polish, `${german} German markers, ${polish} Polish`);
+  assert.ok(names.every((name) => name !== null && countryStations('DE').includes(name)));
+  await page.getByTestId('map-filter-chip').nth(1).waitFor();
+  assert.deepEqual(await page.getByTestId('map-filter-chip').allInnerTexts(), ['Myjnia TIR', 'Niemcy']);
+
+  await page.getByTestId('map-filter-chip').filter({ hasText: 'Niemcy' }).click();
+  await page.getByTestId('station-map').waitFor();
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="map-filter-chip"]').length === 1);
+  assert.equal(await page.getByTestId('map-marker').count(), 0);
+  assert.deepEqual(await page.getByTestId('map-filter-chip').allInnerTexts(), ['Myjnia TIR']);
+});
+
+test('with the position refused the message shows and the map opens on the whole country', async () => {
+  const app = await openApp();
+  await signInAsDriver(app);
+  const { page } = app;
+  await openStationsTab(page);
+
+  assert.equal(
+    await snackbarMessage(page),
+    'Usługi lokalizacyjne dla tej aplikacji są obecnie wyłączone. Możesz je włączyć w ustawieniach urządzenia.',
+  );
+  assert.ok((await markerCount(page)) > 100);
+  await app.screenshot('stations-location-refused');
+  await page.getByTestId('map-filters-button').click();
+  await screen(page, 'map-filters-screen');
+});
+
+test('a station\'s details show its name, the fuel price badges, its map and its properties', async () => {
+  const app = await openApp();
+  await app.context.grantPermissions(['geolocation'], { origin: app.backend.url });
+  await app.context.setGeolocation(KRAKOW);
+  await signInAsDriver(app);
+  const { page } = app;
+  const station = {
+    index_name: 'Vantora Kraków 1',
+    distance: 2.345,
+    latitude: '50.0614',
+    longitude: '19.9366',
+    properties: [{ name: '24H', value: 'YES' }, { name: 'OPEN_HOURS', value: '06:00-22:00' }],
+    addresses: [{ street: 'ul. Krakowska', house: '12', city: 'Kraków', country_code: 'PL' }],
+  };
+  await page.evaluate((args) => window.__vantoraTest?.pushRoute('/stationDetails', args), { station });
+  const details = await screen(page, 'station-details');
+  assert.equal(await details.getByTestId('station-details-name').innerText(), 'Vantora Kraków 1');
+  const badges = await details.getByTestId('fuel-price-badge').allInnerTexts();
+  assert.deepEqual(
+    badges.map((b) => b.replace(/\s+/g, ' ')),
+    ['AdBlue® 7,69 PLN', 'Pb 95 6,55 PLN', 'Pb 98 7,32 PLN', 'LNG 3,44 PLN', 'ON 7,58 PLN'],
+  );
+  await details.getByTestId('station-details-map').waitFor();
+  assert.equal(await details.getByTestId('map-marker').count(), 1);
+  assert.ok(await details.getByTestId('station-details-navigate').isEnabled());
+  await app.screenshot('stations-details');
+});

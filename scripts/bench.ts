@@ -1,0 +1,34 @@
+// Speed figures of the web build in Chromium against fake-backend/. Prints medians; asserts nothing.
+//   npm run bench                 build the web app, then run every scenario
+//   npm run bench -- --no-build   reuse dist/ as it is
+//   npm run bench -- --runs 9     runs per scenario (default 7)
+// A scenario is one file of scripts/bench/ listed in scenarios.ts.
+import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
+
+import { formatFigure, type BenchFigure } from './bench/figures';
+import { scenarios } from './bench/scenarios';
+
+function option(name: string): string | undefined {
+  const at = process.argv.indexOf(name);
+  return at >= 0 ? process.argv[at + 1] : undefined;
+}
+
+async function main(): Promise<void> {
+  const runs = Number(option('--runs') ?? 7);
+  if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole number from 1');
+  if (!process.argv.includes('--no-build')) {
+    console.log('Building the web app…');
+    execFileSync('bash', [join(__dirname, 'build-web.sh')], { stdio: 'inherit' });
+  }
+  for (const scenario of scenarios) {
+    const figures: BenchFigure[] = await scenario.run(runs);
+    console.log(`\n${scenario.title} (${runs} runs, Chromium)`);
+    for (const figure of figures) console.log(formatFigure(figure));
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

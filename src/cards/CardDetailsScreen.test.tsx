@@ -1,0 +1,60 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+
+import { setUpBackendTestBed } from '../core/testing/backendTestBed';
+import { readViewModel } from '../core/viewmodels';
+import { CardDetailsScreen } from './CardDetailsScreen';
+import { CardsViewModel } from './CardsViewModel';
+import { signInOnBackend } from './testing/signedInBackend';
+
+jest.mock('../core/navigation/AppRouter', () => ({
+  ...jest.requireActual('../core/navigation/AppRouter'),
+  resetToRoute: jest.fn(),
+}));
+
+// A page of 500 cards is a large reply; a busy test machine must not time it out.
+const bed = setUpBackendTestBed({ timeoutMs: 10_000 });
+const cards = () => readViewModel(CardsViewModel);
+
+const shownOperations = () => screen.queryAllByTestId(/^card-operation-/).map((button) => button.props.testID as string);
+
+async function openDetails(cardNumber?: string) {
+  await render(<CardDetailsScreen args={{ cardNumber }} />);
+  await waitFor(() => expect(screen.getByTestId('card-details-data')).toBeTruthy());
+}
+
+describe('the operations of the card details', () => {
+  it.each([
+    ['an active card', 0, ['card-operation-block']],
+    ['a blocked card', 1, []],
+  ])('a driver with %s sees the rows, those buttons and the technical support', async (_, cardIndex, operations) => {
+    signInOnBackend(bed.backend, 'jkowalski', { asManager: false, agreementId: 'AGR-1001-03' });
+    await cards().loadCardholderCards();
+    cards().selectCardByNumber(cards().driverCards?.[cardIndex].cardNumber ?? '');
+    await openDetails('ignored for a driver');
+    expect(shownOperations()).toEqual(operations);
+    expect(screen.getByTestId('card-technical-support')).toBeTruthy();
+    expect(screen.getByTestId('card-details-row-user-value')).toHaveTextContent('Jan Kowalski');
+  });
+
+  it('a manager sees every operation of a card with a user, and no technical support', async () => {
+    signInOnBackend(bed.backend, 'awisniewska', { asManager: true, agreementId: 'AGR-2001-01' });
+    await openDetails('7089440002000000003');
+    expect(shownOperations()).toEqual([
+      'card-operation-activate',
+      'card-operation-removeUser',
+      'card-operation-changeData',
+      'card-operation-changePin',
+      'card-operation-generatePin',
+    ]);
+    expect(screen.queryByTestId('card-technical-support')).toBeNull();
+  });
+
+  it('keeps the loader while the card cannot be loaded', async () => {
+    signInOnBackend(bed.backend, 'awisniewska', { asManager: true, agreementId: 'AGR-2001-01' });
+    bed.backend.overrides.set('fleetcard_details', { errorCode: 'SYSTEM-BUSY' });
+    await render(<CardDetailsScreen args={{ cardNumber: '7089440002000000003' }} />);
+    await waitFor(() => expect(bed.shown).toHaveLength(1));
+    expect(screen.getByTestId('app-loader')).toBeTruthy();
+    expect(screen.queryByTestId('card-details-data')).toBeNull();
+  });
+});

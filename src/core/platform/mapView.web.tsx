@@ -1,0 +1,86 @@
+import 'leaflet/dist/leaflet.css';
+
+import { divIcon, type DivIcon } from 'leaflet';
+import { useMemo } from 'react';
+import { CircleMarker, MapContainer, Marker, Popup, TileLayer, ZoomControl } from 'react-leaflet';
+import { View } from 'react-native';
+
+import { appConfig } from '../config';
+import type { MapViewProps, MarkerImage } from './mapView.types';
+
+export type { MapCamera, MapMarker, MapPosition, MapViewProps, MarkerImage } from './mapView.types';
+
+// Leaflet's own default picture is found through its style sheet's path, which a bundle moves;
+// the default marker here is a plain pin drawn in CSS.
+const defaultPin = { width: 22, height: 30 };
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+function markerIcon(image: MarkerImage | undefined, title: string): DivIcon {
+  const { width, height } = image ?? defaultPin;
+  const label = escapeHtml(title);
+  const picture =
+    image === undefined
+      ? `<div style="width:${width}px;height:${height}px;background:#E3000F;border-radius:50% 50% 50% 0;transform:rotate(-45deg) scale(0.7)"></div>`
+      : `<img src="${escapeHtml(image.uri)}" width="${width}" height="${height}" alt="" style="display:block">`;
+  return divIcon({
+    className: 'app-map-marker',
+    html: `<div data-testid="map-marker" role="button" aria-label="${label}">${picture}</div>`,
+    iconSize: [width, height],
+    iconAnchor: [width / 2, height],
+    popupAnchor: [0, -height],
+  });
+}
+
+/** A Leaflet map with the device's position as a dot; without a tile address (a deployment setting) it draws no tiles, the markers still work. */
+export function MapView(props: MapViewProps) {
+  const { camera, markers, markerImage, devicePosition, interactive, onMarkerPress, style, testID } = props;
+  const icons = useMemo(() => new Map(markers.map((m) => [m.id, markerIcon(markerImage, m.title ?? '')])), [markers, markerImage]);
+  const tileUrl = appConfig.mapTileUrl;
+  return (
+    <View style={style} testID={testID}>
+      <MapContainer
+        center={[camera.target.latitude, camera.target.longitude]}
+        zoom={camera.zoom}
+        style={{ width: '100%', height: '100%', background: '#E8E6F0' }}
+        zoomControl={false}
+        dragging={interactive}
+        scrollWheelZoom={interactive}
+        doubleClickZoom={interactive}
+        touchZoom={interactive}
+        boxZoom={interactive}
+        keyboard={interactive}
+        attributionControl={tileUrl !== ''}
+      >
+        {/* Bottom right: the top of the map carries the screen's own filter row. */}
+        {interactive && <ZoomControl position="bottomright" zoomInTitle={props.zoomInLabel} zoomOutTitle={props.zoomOutLabel} />}
+        {tileUrl !== '' && <TileLayer url={tileUrl} attribution={appConfig.mapTileAttribution} />}
+        {devicePosition !== undefined && (
+          <CircleMarker
+            center={[devicePosition.latitude, devicePosition.longitude]}
+            radius={7}
+            pathOptions={{ color: '#FFFFFF', weight: 2, fillColor: '#1A73E8', fillOpacity: 1 }}
+          />
+        )}
+        {markers.map((marker) => (
+          <Marker
+            key={marker.id}
+            position={[marker.position.latitude, marker.position.longitude]}
+            icon={icons.get(marker.id)}
+            eventHandlers={{ click: () => onMarkerPress?.(marker.id) }}
+          >
+            {/* Closed by a tap on the map: Leaflet's own close mark has no label in the app's languages. */}
+            <Popup closeButton={false}>
+              <div data-testid="map-info-window">
+                {marker.title !== undefined && <strong>{marker.title}</strong>}
+                {marker.snippet !== undefined && <div>{marker.snippet}</div>}
+              </div>
+            </Popup>
+          </Marker>
+        ))}
+      </MapContainer>
+    </View>
+  );
+}

@@ -1,0 +1,97 @@
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { AppButton } from '../core/ui/AppButton';
+import { AppScaffold } from '../core/ui/AppScaffold';
+import { SectionBlock } from '../core/ui/SectionBlock';
+import { useViewModels } from '../core/viewmodels';
+import { HomeViewModel } from '../home/HomeViewModel';
+import { useLocalizations } from '../l10n';
+import { clearMapFilters, leaveMapFilters, searchWithMapFilter } from './mapFilterActions';
+import { FilterOptionRow } from './MapFilterParts';
+import { countryFlagAsset, countryName, serviceTypes } from './mapFilter';
+import { MapFiltersViewModel } from './MapFiltersViewModel';
+
+/** The map's filter: one service type and the countries whose stations the map shows. */
+export function MapFiltersScreen() {
+  const [filters, home] = useViewModels(MapFiltersViewModel, HomeViewModel);
+  const l10n = useLocalizations();
+  const { width } = useWindowDimensions();
+  const filter = filters.filter;
+  const countries = filter?.countries ?? [];
+
+  const body = (
+    <View style={styles.fill}>
+      {/* Laid over the body rather than in its flow, so the rows never stretch the page below the buttons. */}
+      <ScrollView style={StyleSheet.absoluteFill} contentContainerStyle={styles.content}>
+        <SectionBlock title={l10n.mapFiltersServices} topGap={0} />
+        {serviceTypes.map((service, index) => (
+          <FilterOptionRow
+            key={service.type}
+            testID={`map-filter-service-${service.type}`}
+            radio
+            label={l10n[service.labelKey]}
+            checked={filter?.serviceType === service.type}
+            onChange={() => filters.setFilterSort(service.type)}
+            isFirst={index === 0}
+            isLast={index === serviceTypes.length - 1}
+          />
+        ))}
+        <SectionBlock title={l10n.mapFiltersCountry} topGap={18} />
+        {countries.map((country, index) => (
+          <FilterOptionRow
+            key={country.code}
+            testID={`map-filter-country-${country.code}`}
+            label={countryName(undefined, country.code)}
+            flag={countryFlagAsset(country.code)}
+            checked={country.selected}
+            onChange={(selected) => filters.setCountrySelected(index, selected)}
+            isFirst={index === 0}
+            isLast={index === countries.length - 1}
+          />
+        ))}
+        <View style={{ height: 200 }} />
+      </ScrollView>
+      <View style={styles.buttons}>
+        <AppButton
+          testID="map-filters-search"
+          height={50}
+          maxWidth={width * 0.75}
+          label={l10n.filtersSearchButton}
+          onPressed={() => searchWithMapFilter(home, filters)}
+        />
+        <View style={{ height: 20 }} />
+        <AppButton
+          testID="map-filters-clear"
+          height={50}
+          maxWidth={width * 0.75}
+          secondary
+          label={l10n.filtersClearButton}
+          onPressed={() => clearMapFilters(home, filters)}
+        />
+      </View>
+    </View>
+  );
+
+  return (
+    <AppScaffold
+      testID="map-filters-screen"
+      title={l10n.filtersTitle}
+      showTopBar
+      homeHeader={false}
+      showBack={false}
+      showLightClose={false}
+      showDarkClose
+      onClose={() => leaveMapFilters(filters)}
+      scrollable={false}
+      showLoader={false}
+      body={body}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingHorizontal: 18, paddingTop: 8 },
+  // Above the rows, which scroll under them.
+  buttons: { position: 'absolute', left: 0, right: 0, bottom: 24, alignItems: 'center', zIndex: 1 },
+});

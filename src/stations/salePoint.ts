@@ -1,0 +1,66 @@
+import { jsonObjectOf } from '../core/json/jsonObjectOf';
+import { readJsonPath } from '../core/json/readJsonPath';
+import { addressFromJson, type Address } from './address';
+
+/** One property of a station: an upper-case code ("CAR_WASH") and its text ("YES", opening hours...). */
+export interface SalePointProperty {
+  name?: string;
+  value?: string;
+}
+
+/** One station as the backend gives it. Field names are the backend's. */
+export interface SalePoint {
+  /** The station's name; also its marker's title on the map and in a map app. */
+  index_name?: string;
+  /** Kilometres from the point of the search, as the backend computed them. */
+  distance?: number;
+  /** Degrees as a decimal text; parsed only where a position is needed. */
+  latitude?: string;
+  longitude?: string;
+  properties?: SalePointProperty[];
+  /** The first one is the station's own: the map's country filter and info window read it. */
+  addresses?: Address[];
+}
+
+export function nameValueFromJson(json: unknown): SalePointProperty {
+  const data = jsonObjectOf(json);
+  return { name: readJsonPath(data, 'name', 'text'), value: readJsonPath(data, 'value', 'text') };
+}
+
+export const salePointPropertyFromJson = nameValueFromJson;
+
+const decimalText = /^[+-]?(\d+\.?\d*|\.\d+)$/;
+
+/** A decimal text as a number; none for a missing text or one that is no number. */
+export function decimalOf(text: string | undefined): number | undefined {
+  const trimmed = text?.trim();
+  if (trimmed === undefined || !decimalText.test(trimmed)) return undefined;
+  return Number(trimmed);
+}
+
+export function stationFromJson(json: unknown): SalePoint {
+  const data = jsonObjectOf(json);
+  return {
+    index_name: readJsonPath(data, 'index_name', 'text'),
+    distance: decimalOf(readJsonPath(data, 'distance', 'text')),
+    latitude: readJsonPath(data, 'latitude', 'text'),
+    longitude: readJsonPath(data, 'longitude', 'text'),
+    properties: readJsonPath(data, 'properties', 'array')?.map(salePointPropertyFromJson),
+    addresses: readJsonPath(data, 'addresses', 'array')?.map(addressFromJson),
+  };
+}
+
+/** A deep copy: the map drops stations from it without touching the list it came from. */
+export function copySalePoints(stations: readonly SalePoint[]): SalePoint[] {
+  return stations.map((station) => ({
+    index_name: station.index_name,
+    distance: station.distance,
+    latitude: station.latitude,
+    longitude: station.longitude,
+    properties: station.properties?.map((p) => ({ name: p.name, value: p.value })),
+    addresses: station.addresses?.map((a) => ({ ...a })),
+  }));
+}
+
+/** The model copier's station operation, under the name the rest of the app knows it by. */
+export const ModelCopier = { copySalePoints };
