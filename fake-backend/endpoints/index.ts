@@ -13,9 +13,9 @@ import { stationEndpoints } from './stations';
 export const endpoints: Record<string, EndpointHandler> = {
   ...coreEndpoints,
   ...signInEndpoints,
+  ...historyEndpoints,
   ...stationEndpoints,
   ...notificationEndpoints,
-  ...historyEndpoints,
   ...customerEndpoints,
   ...cardEndpoints,
   ...paymentEndpoints,

@@ -1,11 +1,11 @@
 import { CardsViewModel } from '../cards/CardsViewModel';
 import { popRoute } from '../core/navigation/AppRouter';
-import { otherSortOrder } from './historyFilter';
 import { SessionContext } from '../core/session/sessionContext';
 import { readViewModel } from '../core/viewmodels';
 import { AuthorizationFiltersViewModel } from './AuthorizationFiltersViewModel';
 import type { AuthorizationQuery } from './authorizationRequests';
 import { AuthorizationsViewModel } from './AuthorizationsViewModel';
+import { otherSortOrder } from './historyFilter';
 
 // The actions of the authorization list and its filter screen. Each looks its view-models up
 // without listening; every reload is a load of page 1 with the edited filter.

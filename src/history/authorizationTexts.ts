@@ -2,9 +2,9 @@ import { productGroupName } from '../cards/cardDetailsRules';
 import { formatAmount, formatCardNumber, formatDate, formatTime } from '../core/format';
 import type { DateTimeFields } from '../core/format/dateTime';
 import { newAmount, type Amount } from '../core/records/amount';
-import type { ProductGroup } from './productGroup';
 import type { AppLocalizations } from '../l10n';
 import type { AuthorizationProduct, AuthorizationRecord } from './authorizationRecord';
+import type { ProductGroup } from './productGroup';
 
 // What the authorization tile and the details screen show of a record, as plain texts.
 

@@ -468,12 +468,14 @@ const table = {
 
   // Client firm data
   clientDataReplyUnreadable: "The server's reply could not be read. Please try again later.",
+  // Stations
+  mapZoomIn: 'Zoom in',
+  mapZoomOut: 'Zoom out',
 
   // Authorization list and filters
   filtersRemoveChip: 'Remove filter',
   filtersSortChipHint: 'Change the sort order',
   filtersVehicleOption: 'Vehicle',
-  datePickerConfirm: 'Choose',
 
   // Invoices, accounts and top-ups
   topUpSummaryAccountUnknownTitle: 'Unknown account',
@@ -483,9 +485,6 @@ const table = {
   topUpFormAmountUnreadable: 'The entered amount is not valid.',
   documentTileLabel: 'Invoice',
   topUpTileLabel: 'Top-up',
-  // Stations
-  mapZoomIn: 'Zoom in',
-  mapZoomOut: 'Zoom out',
 
   // Card operations
   cardStatusChangeUnavailable: 'This card cannot be activated in the app. Please call the Vantora hotline.',

@@ -387,11 +387,13 @@ export type FixedMessageKey =
   | 'logoutButton'
   // Client firm data
   | 'clientDataReplyUnreadable'
+  // Stations
+  | 'mapZoomIn'
+  | 'mapZoomOut'
   // Authorization list and filters
   | 'filtersRemoveChip'
   | 'filtersSortChipHint'
   | 'filtersVehicleOption'
-  | 'datePickerConfirm'
   // Invoices, accounts and top-ups
   | 'topUpSummaryAccountUnknownTitle'
   | 'topUpSummaryAccountUnknown'
@@ -400,9 +402,6 @@ export type FixedMessageKey =
   | 'topUpFormAmountUnreadable'
   | 'documentTileLabel'
   | 'topUpTileLabel'
-  // Stations
-  | 'mapZoomIn'
-  | 'mapZoomOut'
   // Card operations
   | 'cardStatusChangeUnavailable'
   | 'cardDataHoursIncomplete'

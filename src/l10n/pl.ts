@@ -467,12 +467,14 @@ const table = {
 
   // Client firm data
   clientDataReplyUnreadable: 'Nie udało się odczytać odpowiedzi serwera. Spróbuj ponownie później.',
+  // Stations
+  mapZoomIn: 'Przybliż',
+  mapZoomOut: 'Oddal',
 
   // Authorization list and filters
   filtersRemoveChip: 'Usuń filtr',
   filtersSortChipHint: 'Zmień kolejność sortowania',
   filtersVehicleOption: 'Pojazd',
-  datePickerConfirm: 'Wybierz',
 
   // Invoices, accounts and top-ups
   topUpSummaryAccountUnknownTitle: 'Nieznane konto',
@@ -482,9 +484,6 @@ const table = {
   topUpFormAmountUnreadable: 'Wpisana kwota jest nieprawidłowa.',
   documentTileLabel: 'Faktura',
   topUpTileLabel: 'Doładowanie',
-  // Stations
-  mapZoomIn: 'Przybliż',
-  mapZoomOut: 'Oddal',
 
   // Card operations
   cardStatusChangeUnavailable: 'Tej karty nie można aktywować w aplikacji. Skontaktuj się z infolinią Vantora.',
