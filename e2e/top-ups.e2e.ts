@@ -84,6 +84,7 @@ test('a manager reads an invoice, pays two unpaid ones, and the payment page ope
   const chosen = page.getByTestId('invoice-tile-selected');
   assert.equal(await chosen.count(), 2);
   const numbers = await chosen.getByTestId('invoice-tile-selected-title').allInnerTexts();
+  await app.screenshot('invoice-choice');
   const amounts = (await chosen.getByTestId('invoice-tile-selected-amount').allInnerTexts()).map((text) => Number(text.replace(/[^\d,]/g, '').replace(',', '.')));
   await page.getByTestId('document-list-continue').click();
 
@@ -96,6 +97,7 @@ test('a manager reads an invoice, pays two unpaid ones, and the payment page ope
   assert.equal(await field('lastName').inputValue(), 'Wiśniewska');
   assert.equal(await field('title').inputValue(), numbers.join(', '));
   assert.equal(await field('email').inputValue(), 'biuro@budmax.pl');
+  await app.screenshot('top-up-form');
   await page.getByTestId('top-up-form-continue').click();
   assert.equal(await snackbarMessage(page), 'Musisz zaakceptować regulamin płatności.');
   await page.getByTestId('app-snackbar-message').waitFor({ state: 'detached' });
