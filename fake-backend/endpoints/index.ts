@@ -1,4 +1,5 @@
 import type { EndpointHandler } from '../types';
+import { cardAttachEndpoints } from './cardAttach';
 import { cardEndpoints } from './cards';
 import { cardOperationEndpoints } from './cardOperations';
 import { coreEndpoints } from './core';
@@ -20,4 +21,5 @@ export const endpoints: Record<string, EndpointHandler> = {
   ...cardEndpoints,
   ...paymentEndpoints,
   ...cardOperationEndpoints,
+  ...cardAttachEndpoints,
 };

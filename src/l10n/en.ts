@@ -499,6 +499,14 @@ const table = {
   hidePasswordLabel: 'Hide password',
   pinDeleteKeyLabel: 'Delete digit',
   splashStartLabel: 'Start sign-in',
+
+  // Card panel, card change and NFC attach
+  cardTagShortRead: 'The card could not be read completely. Hold it against the back of the phone again.',
+  cardTagNumberInvalid: 'The number read is not a valid card number. Hold the card against the phone again.',
+  cardAttachReplyUnreadable: "The card's users could not be read. The card has not been attached.",
+  cardAttachDetachFailed: "The card's present user could not be detached. The card has not been attached.",
+  homeCardPanelOpenDetails: 'Show the card details',
+  cardPickerChoose: 'Choose the card',
 } as const satisfies MessageTable<EnglishMessageKey>;
 
 export const englishMessages: MessageTable<EnglishMessageKey> = checkPlaceholders(table);

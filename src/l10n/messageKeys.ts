@@ -414,7 +414,14 @@ export type FixedMessageKey =
   | 'showPasswordLabel'
   | 'hidePasswordLabel'
   | 'pinDeleteKeyLabel'
-  | 'splashStartLabel';
+  | 'splashStartLabel'
+  // Card panel, card change and NFC attach
+  | 'cardTagShortRead'
+  | 'cardTagNumberInvalid'
+  | 'cardAttachReplyUnreadable'
+  | 'cardAttachDetachFailed'
+  | 'homeCardPanelOpenDetails'
+  | 'cardPickerChoose';
 
 export interface TemplateArgs {
   appVersion: [version: string];

@@ -498,6 +498,14 @@ const table = {
   hidePasswordLabel: 'Ukryj hasło',
   pinDeleteKeyLabel: 'Usuń cyfrę',
   splashStartLabel: 'Rozpocznij logowanie',
+
+  // Card panel, card change and NFC attach
+  cardTagShortRead: 'Nie udało się odczytać całej karty. Przyłóż ją ponownie do tyłu telefonu.',
+  cardTagNumberInvalid: 'Odczytany numer nie jest prawidłowym numerem karty. Przyłóż kartę ponownie.',
+  cardAttachReplyUnreadable: 'Nie udało się odczytać użytkowników karty. Karta nie została przypisana.',
+  cardAttachDetachFailed: 'Nie udało się odpiąć dotychczasowego użytkownika karty. Karta nie została przypisana.',
+  homeCardPanelOpenDetails: 'Pokaż szczegóły karty',
+  cardPickerChoose: 'Wybierz kartę',
 } as const satisfies MessageTable<MessageKey>;
 
 export const polishMessages: MessageTable<MessageKey> = checkPlaceholders(table);
