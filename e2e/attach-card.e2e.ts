@@ -1,14 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { signInAsDriver } from './driver-steps';
-import { appPerTest, screen, snackbarMessage, titleOf } from './sign-in-steps';
+import { appPerTest, screen, signInAsDriver, snackbarMessage, titleOf } from './sign-in-steps';
 
 const openApp = appPerTest();
 
 test('the browser says plainly that it cannot read a card over NFC and sends nothing', async () => {
   const app = await openApp();
-  await signInAsDriver(app.page);
+  await signInAsDriver(app);
   await app.page.evaluate(() => window.__vantoraTest?.pushRoute('/attachCard'));
 
   const attach = await screen(app.page, 'attach-card-screen');

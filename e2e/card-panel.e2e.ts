@@ -4,8 +4,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import type { E2eSession } from './harness';
-import { signInAsDriver } from './driver-steps';
-import { appPerTest, screen } from './sign-in-steps';
+import { appPerTest, screen, signInAsDriver } from './sign-in-steps';
 
 const openApp = appPerTest();
 
@@ -13,11 +12,13 @@ const openApp = appPerTest();
 const firstCard = { number: '7089440004000000001', shown: '7089 44000 40000 00001', amountLeft: '100%', quantityLeft: '100%' };
 const secondCard = { number: '7089440004000000002', shown: '7089 44000 40000 00002', amountLeft: '35%', quantityLeft: '0%' };
 
-/** The card panel of the driver's home, once it shows a card number. */
+/** The card panel of the driver's home, once it shows a card number and the home has loaded. */
 async function openCardPanel(page: Page): Promise<Locator> {
-  await page.evaluate(() => window.__vantoraTest?.pushRoute('/cardPanelPreview'));
-  const panel = (await screen(page, 'card-panel-preview-screen')).getByTestId('home-card-panel');
+  const home = await screen(page, 'home-screen');
+  const panel = home.getByTestId('home-card-panel');
   await panel.getByTestId('home-card-number').filter({ hasText: /\d/ }).waitFor();
+  // The history part shows its button or its empty text only once the home's load is over.
+  await home.locator('[data-testid="home-full-history"], [data-testid="home-history-empty"]').first().waitFor();
   return panel;
 }
 
@@ -36,7 +37,7 @@ const detailsAsked = (app: E2eSession) => app.requestsTo('fleetcard_details').ma
 
 test('a driver with two cards changes the current card and sees it on the home panel', async () => {
   const app = await openApp();
-  await signInAsDriver(app.page);
+  await signInAsDriver(app);
   const panel = await openCardPanel(app.page);
   await assertPanelShows(panel, firstCard);
   assert.equal(await panel.getByText('Limit dzienny - Kwotowy').count(), 1);
@@ -58,7 +59,7 @@ test('a driver with two cards changes the current card and sees it on the home p
 
 test('two quick card changes end on the last choice, though the first is answered last', async () => {
   const app = await openApp();
-  await signInAsDriver(app.page);
+  await signInAsDriver(app);
   await openCardChange(app, await openCardPanel(app.page));
   const asked = detailsAsked(app).length;
 
@@ -82,7 +83,7 @@ test('two quick card changes end on the last choice, though the first is answere
 
 test('a driver blocks the current card from the panel after the confirmation', async () => {
   const app = await openApp();
-  await signInAsDriver(app.page);
+  await signInAsDriver(app);
   const panel = await openCardPanel(app.page);
   await panel.getByTestId('home-card-button').click();
 

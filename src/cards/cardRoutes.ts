@@ -14,7 +14,6 @@ import {
 import { CardListScreen } from './CardListScreen';
 import { AttachCardScreen, AttachCardSuccessScreen } from './AttachCardScreen';
 import { CardChangeScreen } from './CardChangeScreen';
-import { cardPreviewRoutes } from './cardPanelPreview';
 
 // The screens this feature adds to the app's route table. The card details always open in a
 // sheet; their row only keeps the name known.
@@ -36,5 +35,4 @@ export const cardRoutes: readonly RouteRow[] = [
   { name: '/cardChange', screen: CardChangeScreen, transition: 'rightToLeft' },
   { name: '/attachCard', screen: AttachCardScreen, transition: 'rightToLeft' },
   { name: '/attachCardSuccess', screen: AttachCardSuccessScreen, transition: 'bottomToTop' },
-  ...cardPreviewRoutes,
 ];

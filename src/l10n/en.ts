@@ -507,6 +507,11 @@ const table = {
   cardAttachDetachFailed: "The card's present user could not be detached. The card has not been attached.",
   homeCardPanelOpenDetails: 'Show the card details',
   cardPickerChoose: 'Choose the card',
+
+  // Backend client and sign-in
+  apiReplyUnreadable: "The server's reply could not be read.",
+  apiReplyUnexpected: 'The server gave an unexpected reply.',
+  signInBackToStartLabel: 'Start again',
 } as const satisfies MessageTable<EnglishMessageKey>;
 
 export const englishMessages: MessageTable<EnglishMessageKey> = checkPlaceholders(table);

@@ -421,7 +421,11 @@ export type FixedMessageKey =
   | 'cardAttachReplyUnreadable'
   | 'cardAttachDetachFailed'
   | 'homeCardPanelOpenDetails'
-  | 'cardPickerChoose';
+  | 'cardPickerChoose'
+  // Backend client and sign-in
+  | 'apiReplyUnreadable'
+  | 'apiReplyUnexpected'
+  | 'signInBackToStartLabel';
 
 export interface TemplateArgs {
   appVersion: [version: string];

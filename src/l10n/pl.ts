@@ -506,6 +506,11 @@ const table = {
   cardAttachDetachFailed: 'Nie udało się odpiąć dotychczasowego użytkownika karty. Karta nie została przypisana.',
   homeCardPanelOpenDetails: 'Pokaż szczegóły karty',
   cardPickerChoose: 'Wybierz kartę',
+
+  // Backend client and sign-in
+  apiReplyUnreadable: 'Nie udało się odczytać odpowiedzi serwera.',
+  apiReplyUnexpected: 'Serwer udzielił nieoczekiwanej odpowiedzi.',
+  signInBackToStartLabel: 'Zacznij od początku',
 } as const satisfies MessageTable<MessageKey>;
 
 export const polishMessages: MessageTable<MessageKey> = checkPlaceholders(table);

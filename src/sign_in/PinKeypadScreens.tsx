@@ -109,6 +109,7 @@ function PinKeypad({ kind, title, testID }: PinKeypadProps) {
       testID={testID}
       title={title}
       showTopBar
+      canRestart
       scrollable={false}
       showLoader={vm.isLoading}
       body={body}
