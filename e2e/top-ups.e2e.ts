@@ -10,7 +10,14 @@ import { appPerTest, screen, snackbarMessage, titleOf, typeInto, typePin } from 
 
 const openApp = appPerTest();
 const nbsp = /\u00A0/g;
-const openRoute = (page: Page, name: string) => page.evaluate((route) => window.__vantoraTest?.pushRoute(route), name);
+
+/** An entry of the settings menu, opened from the top bar of the screen below. */
+async function openMenuEntry(page: Page, entry: 'accountList' | 'topUpList' | 'documentList') {
+  const menu = page.getByTestId('settings-screen');
+  if ((await menu.count()) === 0) await page.getByTestId('top-bar-menu').click();
+  await menu.waitFor();
+  await menu.getByTestId(`settings-entry-${entry}`).click();
+}
 
 /** Anna Wiśniewska signs in as the manager of Budmax Transport, whose agreement has both accounts. */
 async function signInAsBudmaxManager(): Promise<E2eSession> {
@@ -19,11 +26,9 @@ async function signInAsBudmaxManager(): Promise<E2eSession> {
   await typePin(await screen(app.page, 'pin-verify-login-screen'), '2580');
   await (await screen(app.page, 'context-selection-screen')).getByTestId('context-manager').click();
   await screen(app.page, 'manager-home-screen');
-  // The agreement id comes with the firm's customer record, which the firm data screen loads.
-  await openRoute(app.page, '/customerBaseData');
-  await app.page.getByTestId('customer-section-customerAccounts').waitFor();
-  await app.page.getByTestId('top-bar-back').click();
-  await screen(app.page, 'manager-home-screen');
+  // The home's load brings the firm's customer record and agreement; the menu opens after it.
+  while (app.requestsTo('customer_agreement_details').length === 0) await app.page.waitForTimeout(50);
+  await app.page.getByTestId('app-loader').waitFor({ state: 'detached' });
   // The payment operator's https pages are served by the fake backend, which speaks plain http.
   await app.context.route(`${DEFAULT_PAYMENT_ORIGIN}/**`, async (route) => {
     const page = await fetch(app.backend.url + new URL(route.request().url()).pathname);
@@ -40,7 +45,7 @@ test('a manager reads an invoice, pays two unpaid ones, and the payment page ope
   const { page, context } = app;
 
   // The invoice list of the menu, and one invoice's details.
-  await openRoute(page, '/documentList');
+  await openMenuEntry(page, 'documentList');
   const list = await screen(page, 'document-list-screen');
   assert.equal(await titleOf(list), 'Lista faktur');
   const firstTile = page.getByTestId('invoice-tile').first();
@@ -57,10 +62,10 @@ test('a manager reads an invoice, pays two unpaid ones, and the payment page ope
   await details.getByTestId('top-bar-back').click();
   await details.waitFor({ state: 'detached' });
   await list.getByTestId('top-bar-back').click();
-  await screen(page, 'manager-home-screen');
+  await list.waitFor({ state: 'detached' });
 
   // The credit account leads to the choice of invoices.
-  await openRoute(page, '/accountList');
+  await openMenuEntry(page, 'accountList');
   await screen(page, 'account-list-screen');
   assert.equal(await textOf(page, 'account-overdraft-number'), '49 1020 5558 1111 1987 6543 2101');
   assert.equal(await textOf(page, 'account-overdraft-balance'), '41 679,60 PLN');
@@ -140,11 +145,16 @@ test('a manager reads an invoice, pays two unpaid ones, and the payment page ope
   await newest.waitFor();
   assert.equal(await newest.getByTestId('top-up-tile-title').innerText(), numbers.join(', '));
   assert.equal(await newest.getByTestId('top-up-tile-status').innerText(), 'Status: NEW');
-  assert.equal(await page.evaluate(() => window.__vantoraTest?.currentRouteName()), '/topUpList');
   await newest.click();
-  await screen(page, 'top-up-details-screen');
+  const paymentDetails = await screen(page, 'top-up-details-screen');
   assert.equal(await textOf(page, 'top-up-detail-0-value'), 'TX-2002-900001');
   assert.equal(await textOf(page, 'top-up-detail-6-value'), 'biuro@budmax.pl');
+  await paymentDetails.getByTestId('top-bar-back').click();
+  await paymentDetails.waitFor({ state: 'detached' });
+  // Below the list lie the menu and the manager home.
+  await page.getByTestId('top-up-list-screen').getByTestId('top-bar-back').click();
+  await page.getByTestId('top-up-list-screen').waitFor({ state: 'detached' });
+  await screen(page, 'settings-screen');
 });
 
 test('a payment address that is not https opens nothing and leaves the summary usable', async () => {
@@ -152,7 +162,7 @@ test('a payment address that is not https opens nothing and leaves the summary u
   const { page, context } = app;
   setPaymentOrigin('http://payments.vantora.example');
 
-  await openRoute(page, '/accountList');
+  await openMenuEntry(page, 'accountList');
   await screen(page, 'account-list-screen');
   await page.getByTestId('account-prepaid').click();
   await screen(page, 'top-up-form-screen');
