@@ -219,10 +219,14 @@ test('a slow first page overtaken by a new search never shows its rows', async (
 test('a driver without a current card sees the empty list and nothing is asked', async () => {
   const app = await openApp({ installationId: MANAGER_DEVICE_ID });
   const { page } = app;
+  app.override('cardholder_paycard_list', { rawReply: { status: 'OK', result: { paycards: [] } } });
   await (await screen(page, 'firm-select-login-screen')).getByTestId('firm-item-0').click();
   await typePin(await screen(page, 'pin-verify-login-screen'), '2580');
   await (await screen(page, 'context-selection-screen')).getByTestId('context-driver').click();
-  await (await screen(page, 'home-screen')).getByTestId('nav-tab-1').click();
+  const home = await screen(page, 'home-screen');
+  // The home's own load is over once its history part says it is empty.
+  await home.getByTestId('home-history-empty').waitFor();
+  await home.getByTestId('nav-tab-1').click();
   const empty = await screen(page, 'authorizations-empty');
   assert.equal(await empty.innerText(), 'Lista autoryzacji jest pusta');
   assert.equal(app.requestsTo('paycard_authorization_list').length, 0);

@@ -131,3 +131,10 @@ export async function signInAsManager(app: E2eSession, firmIndex = 1): Promise<L
   await (await screen(page, 'context-selection-screen')).getByTestId('context-manager').click();
   return screen(page, 'manager-home-screen');
 }
+
+/** The home header's greeting, once the home's load is over: while it loads the name is empty. */
+export async function greetingOf(home: Locator, name: string): Promise<string> {
+  const greeting = home.getByTestId('home-greeting');
+  await greeting.filter({ hasText: name }).waitFor({ timeout: SCREEN_TIMEOUT });
+  return greeting.innerText();
+}

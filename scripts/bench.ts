@@ -1,6 +1,6 @@
 // Speed figures of the web build in Chromium against fake-backend/. Prints medians; asserts nothing.
 //   npm run bench                 build the web app, then run every scenario
-//   npm run bench -- --no-build   reuse dist/ as it is
+//   npm run bench -- --no-build   reuse dist-e2e/ as it is
 //   npm run bench -- --runs 9     runs per scenario (default 7)
 // A scenario is one file of scripts/bench/ listed in scenarios.ts.
 import { execFileSync } from 'node:child_process';
@@ -19,7 +19,8 @@ async function main(): Promise<void> {
   if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole number from 1');
   if (!process.argv.includes('--no-build')) {
     console.log('Building the web app…');
-    execFileSync('bash', [join(__dirname, 'build-web.sh')], { stdio: 'inherit' });
+    // The browser tests' build, which the shared browser harness serves.
+    execFileSync('bash', [join(__dirname, 'build-web.sh'), '--test-hooks'], { stdio: 'inherit' });
   }
   for (const scenario of scenarios) {
     const figures: BenchFigure[] = await scenario.run(runs);

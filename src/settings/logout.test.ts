@@ -24,7 +24,8 @@ it('leaves every provided view-model empty, the session values and context clear
   providedTypes().forEach((type, index) => {
     const after = readViewModel(type);
     expect(after).not.toBe(before[index]);
-    expect(after).toEqual(new type());
+    // Its data as a fresh one has it; functions kept in fields (request guards) are not data.
+    expect(JSON.parse(JSON.stringify(after))).toEqual(JSON.parse(JSON.stringify(new type())));
   });
   expect(SessionContext).toMatchObject({ selectedClientAlias: undefined, currentAgreementId: undefined, isManagerContext: false });
   expect(getApiSession()).toEqual({ uaId: expect.any(String) });
