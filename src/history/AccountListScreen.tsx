@@ -4,7 +4,8 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { formatAccountNumber, formatAmount } from '../core/format';
 import { pushRoute } from '../core/navigation/AppRouter';
 import { AppColors } from '../core/theme';
-import { AppScaffold, AppText, SectionBlock, useOpeningLoad } from '../core/ui';
+import { AppText, SectionBlock, useOpeningLoad } from '../core/ui';
+import { TitledPage } from '../core/ui/TitledPage';
 import { readViewModel, useViewModels } from '../core/viewmodels';
 import { HomeViewModel } from '../home/HomeViewModel';
 import { useLocalizations } from '../l10n';
@@ -70,16 +71,10 @@ export function AccountListScreen() {
     </View>
   );
   return (
-    <AppScaffold
+    <TitledPage
       testID="account-list-screen"
       title={l10n.settingsAccountTopUp}
-      showBack
-      showLightClose={false}
-      showDarkClose={false}
-      scrollable
-      homeHeader={false}
       showLoader={home.isLoading}
-      showTopBar
       body={body}
     />
   );

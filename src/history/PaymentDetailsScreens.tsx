@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import type { RouteScreenProps } from '../core/navigation/routeTable';
-import { AppScaffold } from '../core/ui';
+import { TitledPage } from '../core/ui/TitledPage';
 import { useLocalizations } from '../l10n';
 import { DetailRows } from './DetailRows';
 import type { Invoice } from './invoice';
@@ -11,16 +11,10 @@ import type { TopUpPayment } from './topUpPayment';
 
 function DetailsFrame({ testID, title, body }: { testID: string; title: string; body: ReactNode }) {
   return (
-    <AppScaffold
+    <TitledPage
       testID={testID}
       title={title}
-      showBack
-      showLightClose={false}
-      showDarkClose={false}
-      scrollable
-      homeHeader={false}
       showLoader={false}
-      showTopBar
       body={body}
     />
   );

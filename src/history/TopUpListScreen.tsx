@@ -3,7 +3,8 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { pushRoute } from '../core/navigation/AppRouter';
 import { isScrolledToEnd } from '../core/paging/scrollPosition';
 import { AppColors } from '../core/theme';
-import { AppScaffold, AppText, useOpeningLoad } from '../core/ui';
+import { AppText, useOpeningLoad } from '../core/ui';
+import { TitledPage } from '../core/ui/TitledPage';
 import { useViewModels } from '../core/viewmodels';
 import { useLocalizations } from '../l10n';
 import { HistoryMonthSection } from './HistoryMonthSection';
@@ -26,17 +27,11 @@ export function TopUpListScreen() {
   // Before the first reply, or after a failed one, the page stays empty rather than claim there is nothing.
   const sections = totalRecs !== undefined && totalRecs > 0 ? monthSections(topUps.monthGroups, topUps.items, (payment) => payment.txSysDate) : [];
   return (
-    <AppScaffold
+    <TitledPage
       testID="top-up-list-screen"
       title={l10n.settingsTopUpList}
-      showBack
-      showLightClose={false}
-      showDarkClose={false}
-      scrollable
       onScroll={(event) => void loadNextTopUpPage(isScrolledToEnd(event.nativeEvent))}
-      homeHeader={false}
       showLoader={topUps.isLoading}
-      showTopBar
       body={
         <View>
           {sections.map((section, index) => (
