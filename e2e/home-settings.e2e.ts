@@ -39,9 +39,18 @@ test('a manager sees the firm on the home page, the menu of a manager, and logs 
   assert.deepEqual(await menuEntries(page), ['Dane firmy', 'Doładowanie konta', 'Lista doładowań', 'Lista faktur']);
   assert.match(await menu.getByTestId('settings-version').innerText(), /^Wersja aplikacji: /);
   assert.equal(await menu.getByTestId('home-nav-bar').count(), 0);
-  await menu.getByTestId('settings-entry-customerBaseData').click();
-  await screen(page, 'customer-base-data-screen');
-  await page.getByTestId('top-bar-back').click();
+  // Each entry opens its screen above the menu.
+  for (const [entry, opened] of [
+    ['customerBaseData', 'customer-base-data-screen'],
+    ['accountList', 'account-list-screen'],
+    ['topUpList', 'top-up-list-screen'],
+    ['documentList', 'document-list-screen'],
+  ]) {
+    await (await screen(page, 'settings-screen')).getByTestId(`settings-entry-${entry}`).click();
+    await screen(page, opened);
+    await page.getByTestId(opened).getByTestId('top-bar-back').click();
+    await page.getByTestId(opened).waitFor({ state: 'detached' });
+  }
 
   await (await screen(page, 'settings-screen')).getByTestId('settings-logout').click();
   const requestsBefore = app.requestsTo().length;
@@ -85,4 +94,6 @@ test('a driver sees the nearby stations on the home page, searches farther, and 
   assert.equal(await menu.getByTestId('round-close-button').count(), 0);
   // The selected tab is the one that cannot be tapped again.
   assert.equal(await menu.getByTestId('nav-tab-3').isDisabled(), true);
+  await menu.getByTestId('settings-entry-attachCard').click();
+  await screen(page, 'attach-card-screen');
 });
