@@ -7,6 +7,7 @@ import { coreEndpoints } from './core';
 import { customerEndpoints } from './customers';
 import { historyEndpoints } from './history';
 import { notificationEndpoints } from './notifications';
+import { paymentEndpoints } from './payments';
 import { signInEndpoints } from './signIn';
 import { stationEndpoints } from './stations';
 
@@ -19,6 +20,7 @@ export const endpoints: Record<string, EndpointHandler> = {
   ...notificationEndpoints,
   ...customerEndpoints,
   ...cardEndpoints,
+  ...paymentEndpoints,
   ...cardOperationEndpoints,
   ...accountHistoryEndpoints,
   ...cardAttachEndpoints,

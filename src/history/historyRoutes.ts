@@ -1,8 +1,15 @@
 import type { RouteRow } from '../core/navigation/routeTable';
+import { AccountListScreen } from './AccountListScreen';
 import { AuthorizationDetailsScreen } from './AuthorizationDetailsScreen';
 import { AuthorizationsFiltersScreen } from './AuthorizationsFiltersScreen';
 import { AuthorizationsScreen } from './AuthorizationsScreen';
 import { CustomerBaseDataScreen } from './CustomerBaseDataScreen';
+import { DocumentListScreen } from './DocumentListScreen';
+import { DocumentDetailsScreen, TopUpDetailsScreen } from './PaymentDetailsScreens';
+import { TopUpFormScreen } from './TopUpFormScreen';
+import { TopUpListScreen } from './TopUpListScreen';
+import { TopUpSuccessScreen } from './TopUpSuccessScreen';
+import { TopUpSummaryScreen } from './TopUpSummaryScreen';
 import { TransactionCardFilterScreen } from './TransactionCardFilterScreen';
 import { TransactionDetailsScreen } from './TransactionDetailsScreen';
 import { TransactionsFiltersScreen } from './TransactionsFiltersScreen';
@@ -14,6 +21,14 @@ export const historyRoutes: readonly RouteRow[] = [
   { name: '/authorizationsFilters', screen: AuthorizationsFiltersScreen, transition: 'bottomToTop' },
   { name: '/authorizationDetails', screen: AuthorizationDetailsScreen, transition: 'rightToLeft' },
   { name: '/customerBaseData', screen: CustomerBaseDataScreen, transition: 'rightToLeft' },
+  { name: '/accountList', screen: AccountListScreen, transition: 'rightToLeft' },
+  { name: '/documentList', screen: DocumentListScreen, transition: 'rightToLeft' },
+  { name: '/documentDetails', screen: DocumentDetailsScreen, transition: 'rightToLeft' },
+  { name: '/topUpForm', screen: TopUpFormScreen, transition: 'rightToLeft' },
+  { name: '/topUpSummary', screen: TopUpSummaryScreen, transition: 'rightToLeft' },
+  { name: '/topUpSuccess', screen: TopUpSuccessScreen, transition: 'fade' },
+  { name: '/topUpList', screen: TopUpListScreen, transition: 'rightToLeft' },
+  { name: '/topUpDetails', screen: TopUpDetailsScreen, transition: 'rightToLeft' },
   // The account operations, shown as the transactions; the list is the manager's third tab.
   { name: '/transactions', screen: TransactionsScreen, transition: 'rightToLeft', hasNavBarRoute: true },
   { name: '/transactionsFilters', screen: TransactionsFiltersScreen, transition: 'bottomToTop' },
