@@ -8,8 +8,9 @@ import { HistoryTile } from './HistoryTile';
 import { operationTileTexts } from './transactionTexts';
 
 export interface TransactionMonthSectionProps {
-  month: number;
-  year: number;
+  /** Absent for the records without a readable date. */
+  month?: number;
+  year?: number;
   items: readonly AccountOperation[];
   testID?: string;
 }

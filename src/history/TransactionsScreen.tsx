@@ -6,9 +6,9 @@ import { AppColors } from '../core/theme';
 import { AppScaffold, AppText, useOpeningLoad } from '../core/ui';
 import { useViewModels } from '../core/viewmodels';
 import { useLocalizations } from '../l10n';
+import { monthSections } from './monthSections';
 import { ActiveFilterChip } from './ActiveFilterChip';
 import { FiltersButton } from './FiltersButton';
-import { monthOfGroup } from './HistoryMonthSection';
 import { initTransactionsScreen, loadNextTransactionsPage } from './transactionActions';
 import { TransactionFiltersViewModel } from './TransactionFiltersViewModel';
 import { TransactionMonthSection } from './TransactionMonthSection';
@@ -26,7 +26,9 @@ export function TransactionsScreen() {
 
   const { monthGroups, pagination, isLoading } = list;
   const totalRecs = pagination.totalRecs;
-  const showsList = monthGroups !== undefined && monthGroups.length > 0 && monthGroups[0].length > 0 && totalRecs !== undefined && totalRecs > 0;
+  // Records with a missing or unreadable date show last, without a month header.
+  const sections = monthSections(monthGroups, list.items, (operation) => operation.executedAt);
+  const showsList = sections.length > 0 && totalRecs !== undefined && totalRecs > 0;
 
   return (
     <AppScaffold
@@ -55,12 +57,9 @@ export function TransactionsScreen() {
             </View>
           </View>
           {showsList &&
-            monthGroups.map((group, index) => {
-              const month = monthOfGroup(group, (operation) => operation.executedAt);
-              return month === undefined ? null : (
-                <TransactionMonthSection key={index} testID={`transaction-month-${index}`} month={month.month} year={month.year} items={group} />
-              );
-            })}
+            sections.map((section, index) => (
+              <TransactionMonthSection key={index} testID={`transaction-month-${index}`} month={section.month} year={section.year} items={section.items} />
+            ))}
           {totalRecs === 0 && (
             <View style={{ paddingTop: height / 10 }}>
               <AppText testID="transactions-empty" text={l10n.transactionsEmpty} align="center" style={styles.empty} />
