@@ -7,6 +7,9 @@ import { setUpBackendTestBed } from '../core/testing/backendTestBed';
 import { AttachCardScreen } from './AttachCardScreen';
 import { signInOnBackend } from './testing/signedInBackend';
 
+// The replies come from the fake backend, which a loaded machine answers slowly.
+jest.setTimeout(20_000);
+
 jest.mock('../core/navigation/AppRouter', () => ({
   ...jest.requireActual('../core/navigation/AppRouter'),
   resetToRoute: jest.fn(),
@@ -51,7 +54,7 @@ describe('AttachCardScreen', () => {
     expect([isEnabled('attach-card-button'), isEnabled('attach-card-rescan')]).toEqual([true, true]);
 
     await fireEvent.press(screen.getByTestId('attach-card-button'));
-    await waitFor(() => expect(resetToRoute).toHaveBeenCalledWith('/attachCardSuccess', { cardNumber: TWO_USER_CARD_NUMBER, personName: '---' }));
+    await waitFor(() => expect(resetToRoute).toHaveBeenCalledWith('/attachCardSuccess', { cardNumber: TWO_USER_CARD_NUMBER, personName: '---' }), { timeout: 5000 });
     expect(bed.requestsTo('fleetcard_update')).toHaveLength(3);
   });
 

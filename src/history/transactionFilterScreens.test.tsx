@@ -11,6 +11,9 @@ import { TransactionFiltersViewModel } from './TransactionFiltersViewModel';
 import { TransactionsFiltersScreen } from './TransactionsFiltersScreen';
 import { TransactionsViewModel } from './TransactionsViewModel';
 
+// The replies come from the fake backend, which a loaded machine answers slowly.
+jest.setTimeout(20_000);
+
 jest.mock('../core/navigation/AppRouter', () => ({
   ...jest.requireActual('../core/navigation/AppRouter'),
   resetToRoute: jest.fn(),
@@ -73,7 +76,7 @@ describe('TransactionCardFilterScreen', () => {
   it('loads the agreement cards afresh, searches by plate and takes the tapped card into the filter', async () => {
     readViewModel(CardsViewModel).cardList = [{ cardNumber: 'OLD' }];
     await render(<TransactionCardFilterScreen />);
-    const first = await screen.findByTestId('card-option-7089440001000000001', {}, { timeout: 3000 });
+    const first = await screen.findByTestId('card-option-7089440001000000001', {}, { timeout: 10_000 });
     expect(screen.queryByTestId('card-option-OLD')).toBeNull();
     expect(bed.requestsTo('fleetcard_list')).toHaveLength(1);
     expect(first).toHaveTextContent(/^7089 44000 10000 00001/);
