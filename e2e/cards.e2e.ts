@@ -98,6 +98,12 @@ test('a tapped card opens its details and its limits', async () => {
   );
   await app.screenshot('cards-limits');
 
+  // A second tap folds it back; a forbidden limit has nothing to unfold.
+  await limits.getByTestId('card-limits-general-0-toggle').click();
+  await limits.getByText('Limit do wykorzystania').first().waitFor({ state: 'detached' });
+  assert.equal(await limits.getByTestId('card-limits-general-0').innerText(), 'Limit dzienny\n69%');
+  assert.equal(await limits.getByTestId('card-limits-fuel-2-toggle').isDisabled(), true);
+
   await app.page.getByTestId('round-close-button').click();
   await app.page.getByTestId('card-details-screen').waitFor({ state: 'detached' });
   assert.equal(await tiles(list).count() > 0, true);

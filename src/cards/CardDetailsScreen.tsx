@@ -6,9 +6,10 @@ import type { RouteScreenProps } from '../core/navigation/routeTable';
 import { PaycardDetailsSection } from '../core/records/enums';
 import { SessionContext } from '../core/session/sessionContext';
 import { AppColors, transparent, withOpacity } from '../core/theme';
-import { AppAssetImage, AppButton, AppLoader, AppText, RoundCloseButton, SegmentedControl } from '../core/ui';
-import { useViewModels } from '../core/viewmodels';
+import { AppAssetImage, AppButton, AppLoader, AppText, RoundCloseButton, SegmentedControl, useOpeningLoad } from '../core/ui';
+import { readViewModel, useViewModels } from '../core/viewmodels';
 import { useLocalizations } from '../l10n';
+import { callHotline } from '../stations/stationMap';
 import { CardDataSection } from './CardDataSection';
 import { cardOperationAction, openLimitsChange } from './cardDetailsActions';
 import { CardLimitsSection } from './CardLimitsSection';
@@ -23,12 +24,9 @@ export function CardDetailsScreen({ args }: RouteScreenProps) {
   const cardNumber = args?.cardNumber;
   const isManagerContext = SessionContext.isManagerContext;
 
-  useEffect(() => {
-    const vm = cards;
-    void vm.loadCardDetails(cardNumber);
-    // A busy flag left by an operation would show the loader the next time the details open.
-    return () => vm.setLoading(false, false);
-  }, [cards, cardNumber]);
+  useOpeningLoad(() => cards.loadCardDetails(cardNumber));
+  // A busy flag left by an operation would show the loader the next time the details open.
+  useEffect(() => () => readViewModel(CardsViewModel).setLoading(false, false), []);
 
   const card = cards.openedCard;
   const isLoading = card === undefined || cards.isLoading;
@@ -85,7 +83,14 @@ export function CardDetailsScreen({ args }: RouteScreenProps) {
               )}
               {!isManagerContext && (
                 <View style={styles.support}>
-                  <AppButton testID="card-technical-support" height={50} maxWidth={300} secondary label={l10n.cardLimitsTechnicalSupport} />
+                  <AppButton
+                    testID="card-technical-support"
+                    height={50}
+                    maxWidth={300}
+                    secondary
+                    label={l10n.cardLimitsTechnicalSupport}
+                    onPressed={() => void callHotline()}
+                  />
                 </View>
               )}
               <View style={{ height: 48 }} />

@@ -1,9 +1,9 @@
-import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { showSheet } from '../core/navigation/AppRouter';
 import { AppColors, AppTextStyles } from '../core/theme';
-import { AppScaffold, AppText, AppTextField } from '../core/ui';
+import { AppScaffold, AppText, AppTextField, useOpeningLoad } from '../core/ui';
 import { useViewModels } from '../core/viewmodels';
 import { HomeViewModel } from '../home/HomeViewModel';
 import { useLocalizations } from '../l10n';
@@ -36,21 +36,17 @@ export function CardListScreen() {
   // None until the first edit: until then every loaded card shows, a card without number or plate too.
   const [query, setQuery] = useState<string | undefined>(undefined);
 
-  // Before the first paint, so the busy overlay comes up at once and no empty text flashes.
-  useLayoutEffect(() => {
-    let isMounted = true;
-    void initCardListScreen().then((isLatest) => {
-      if (isMounted && isLatest) setOpened(true);
-    });
-    return () => {
-      isMounted = false;
-    };
-  }, []);
+  useOpeningLoad((isOpen) =>
+    initCardListScreen().then((isLatest) => {
+      if (isOpen() && isLatest) setOpened(true);
+    }),
+  );
 
   const { cardList } = cards;
   const searchable = useMemo(() => (cardList === undefined ? undefined : new SearchableCardList(cardList)), [cardList]);
   // Always from the whole loaded list and the current text, so a new page or a search never leaves a stale list.
   const shown = isOpened && searchable !== undefined ? searchable.filtered(query) : undefined;
+  // Until the opening load has run, the page shows only the busy overlay, never the empty text.
   const isLoading = home.isLoading || !isOpened;
   // Rows sit below the search field; their places count from the top of the scrolled content.
   const [headerHeight, setHeaderHeight] = useState(0);
