@@ -21,6 +21,13 @@ const config: ExpoConfig = {
     googleServicesFile: env.GOOGLE_SERVICES_FILE,
     // The station map's Google Maps key is a deployment setting, never part of the code.
     config: { googleMaps: { apiKey: env.GOOGLE_MAPS_API_KEY } },
+    allowBackup: false,
+    // The template asks for these; nothing in the app draws over other apps or reads shared storage.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
   },
   web: {
     favicon: './assets/favicon.png',
@@ -34,6 +41,8 @@ const config: ExpoConfig = {
     ['expo-notifications', { icon: './assets/icon.png', defaultChannel: 'high_importance_channel' }],
     // HTTPS only on Android; the app is never allowed plain-text traffic.
     ['./plugins/withNoCleartextTraffic', {}],
+    // No backup and no device-to-device transfer: the installation id stays on this phone.
+    ['./plugins/withNoBackup', {}],
   ],
 };
 

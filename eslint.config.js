@@ -3,7 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'public/*', '**/*.json'] },
+  { ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', 'test-results/*', 'public/*', '**/*.json'] },
   {
     // The core is shared by every feature and knows none of them; only the composition root does.
     files: ['src/core/**/*.{ts,tsx}'],

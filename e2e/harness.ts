@@ -1,4 +1,4 @@
-// Shared set-up of the browser tests: one fake backend serving dist/, one headless Chromium.
+// Shared set-up of the browser tests: one fake backend serving dist-e2e/, one headless Chromium.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -9,6 +9,9 @@ import { startFakeBackend, type FakeBackend } from '../fake-backend/server';
 import type { EndpointOverride, RecordedRequest } from '../fake-backend/types';
 
 export const outputDir = join(__dirname, '..', 'test-results');
+
+/** The web build with the test hooks; the demo build in dist/ has none. */
+const testBuildDir = join(__dirname, '..', 'dist-e2e');
 
 export function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
@@ -38,7 +41,10 @@ export interface E2eSession {
 }
 
 export async function openApp(path = '/', options: { locale?: string } = {}): Promise<E2eSession> {
-  const backend = await startFakeBackend({ distDir: join(__dirname, '..', 'dist') });
+  if (!existsSync(join(testBuildDir, 'index.html'))) {
+    throw new Error('No web build for the browser tests: run bash scripts/build-web.sh --test-hooks');
+  }
+  const backend = await startFakeBackend({ distDir: testBuildDir, exposeRecordedRequests: true });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,

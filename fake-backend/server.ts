@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, isAbsolute, join, relative, resolve } from 'node:path';
 
 import { newSessionValues, replyEnvelope } from './envelope';
 import { endpoints } from './endpoints';
@@ -76,7 +76,32 @@ export function uaIdFor(appId: unknown): string {
   return 'UA-' + createHash('sha1').update(String(appId ?? 'anonymous')).digest('hex').slice(0, 16).toUpperCase();
 }
 
-export function startFakeBackend(options: { port?: number; distDir?: string } = {}): Promise<FakeBackend> {
+export interface FakeBackendOptions {
+  port?: number;
+  /** The web build to serve; without it only the API answers. */
+  distDir?: string;
+  /**
+   * Serves the recorded requests at "/__backend/requests". They hold the PINs and passwords that
+   * were typed, so only the tests switch this on, never the demo.
+   */
+  exposeRecordedRequests?: boolean;
+}
+
+/** A path of the URL as a file inside the folder, or none when it is malformed or leads out of it. */
+export function fileInside(folder: string, urlPath: string): string | undefined {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return undefined;
+  }
+  if (decoded.includes('\0')) return undefined;
+  const candidate = resolve(folder, '.' + decoded);
+  const path = relative(folder, candidate);
+  return path === '' || (!path.startsWith('..') && !isAbsolute(path)) ? candidate : undefined;
+}
+
+export function startFakeBackend(options: FakeBackendOptions = {}): Promise<FakeBackend> {
   const distDir = options.distDir ? resolve(options.distDir) : undefined;
   const requests: RecordedRequest[] = [];
   const overrides = new Map<string, EndpointOverride>();
@@ -141,7 +166,7 @@ export function startFakeBackend(options: { port?: number; distDir?: string } = 
       res.writeHead(200, { 'Content-Type': 'application/json' });
       res.end(JSON.stringify(value));
     };
-    if (action === 'requests') return send(requests);
+    if (action === 'requests' && options.exposeRecordedRequests) return send(requests);
     if (action === 'reset') {
       backend.reset();
       return send({ ok: true });
@@ -160,9 +185,12 @@ export function startFakeBackend(options: { port?: number; distDir?: string } = 
       res.writeHead(404);
       return res.end('No web build to serve');
     }
-    const candidate = normalize(join(distDir, decodeURIComponent(path)));
-    const insideDist = candidate.startsWith(distDir);
-    const isFile = insideDist && existsSync(candidate) && statSync(candidate).isFile();
+    const candidate = fileInside(distDir, path);
+    if (candidate === undefined) {
+      res.writeHead(400);
+      return res.end();
+    }
+    const isFile = existsSync(candidate) && statSync(candidate).isFile();
     // App paths fall back to the single page.
     const file = isFile ? candidate : join(distDir, 'index.html');
     if (!existsSync(file)) {

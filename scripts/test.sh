@@ -40,9 +40,19 @@ else
   failed=$((failed + 1))
 fi
 
+# The demo that npm start serves must not open screens without a sign-in.
+demo_without_test_hooks() {
+  bash scripts/build-web.sh >/dev/null || return 1
+  if grep -q "__vantoraTest" dist/_expo/static/js/web/*.js; then
+    echo "The demo build in dist/ carries the browser tests' hooks"
+    return 1
+  fi
+}
+step "demo build without test hooks" demo_without_test_hooks
+
 echo "== browser tests"
 rm -f test-results/e2e.tap
-if bash scripts/build-web.sh; then
+if bash scripts/build-web.sh --test-hooks; then
   node --import tsx --test --test-concurrency=4 \
     --test-reporter=tap --test-reporter-destination=test-results/e2e.tap \
     --test-reporter=dot --test-reporter-destination=stdout \

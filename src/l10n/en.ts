@@ -478,6 +478,10 @@ const table = {
   cardLimitInvalid: 'Enter a number, e.g. 1500 or 1500.50.',
   cardPinShow: 'Show PIN',
   cardPinHide: 'Hide PIN',
+  // Backend client and sign-in
+  apiReplyUnreadable: "The server's reply could not be read.",
+  apiReplyUnexpected: 'The server gave an unexpected reply.',
+  signInBackToStartLabel: 'Start again',
 } as const satisfies MessageTable<EnglishMessageKey>;
 
 export const englishMessages: MessageTable<EnglishMessageKey> = checkPlaceholders(table);

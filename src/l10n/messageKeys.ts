@@ -395,7 +395,11 @@ export type FixedMessageKey =
   | 'cardDataHoursIncomplete'
   | 'cardLimitInvalid'
   | 'cardPinShow'
-  | 'cardPinHide';
+  | 'cardPinHide'
+  // Backend client and sign-in
+  | 'apiReplyUnreadable'
+  | 'apiReplyUnexpected'
+  | 'signInBackToStartLabel';
 
 export interface TemplateArgs {
   appVersion: [version: string];

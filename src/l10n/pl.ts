@@ -477,6 +477,10 @@ const table = {
   cardLimitInvalid: 'Wpisz liczbę, np. 1500 lub 1500,50.',
   cardPinShow: 'Pokaż kod PIN',
   cardPinHide: 'Ukryj kod PIN',
+  // Backend client and sign-in
+  apiReplyUnreadable: 'Nie udało się odczytać odpowiedzi serwera.',
+  apiReplyUnexpected: 'Serwer udzielił nieoczekiwanej odpowiedzi.',
+  signInBackToStartLabel: 'Zacznij od początku',
 } as const satisfies MessageTable<MessageKey>;
 
 export const polishMessages: MessageTable<MessageKey> = checkPlaceholders(table);

@@ -116,6 +116,7 @@ function CredentialScreen({ kind }: { kind: CredentialKind }) {
       testID={`${kind}-login-screen`}
       title={l10n[setup.title]}
       showTopBar
+      canRestart
       scrollable
       showLoader={vm.isLoading}
       body={body}

@@ -5,7 +5,7 @@ import { AppText } from '../core/ui/AppText';
 import { SectionBlock } from '../core/ui/SectionBlock';
 import { useViewModels } from '../core/viewmodels';
 import { useLocalizations, type AppLocalizations } from '../l10n';
-import type { AvailableClient } from './loginFlow';
+import { isChoosableClient, type AvailableClient } from './loginFlow';
 import { OnboardingViewModel } from './OnboardingViewModel';
 import { chooseClient } from './signInHandlers';
 import { NewClientButton, SignInScaffold } from './SignInParts';
@@ -38,7 +38,8 @@ export function FirmSelectLoginScreen() {
   const [vm] = useViewModels(OnboardingViewModel);
   const l10n = useLocalizations();
   const { height } = useWindowDimensions();
-  const clients = vm.flowState?.availableClients;
+  // A firm without an alias or an id could never count as chosen, so it is not offered.
+  const clients = vm.flowState?.availableClients?.filter(isChoosableClient);
 
   let body;
   if (clients === undefined) {
@@ -73,6 +74,7 @@ export function FirmSelectLoginScreen() {
       testID="firm-select-login-screen"
       title={l10n.firmSelectLoginTitle}
       showTopBar
+      canRestart
       scrollable={false}
       showLoader={vm.isLoading}
       body={body}

@@ -140,6 +140,24 @@ describe('the sign-in flow against the backend', () => {
     expect([lastRoute(), SessionContext.isManagerContext]).toEqual(['/homeNavBar', false]);
   });
 
+  it('takes a firm without a name as chosen instead of asking for the firm again', async () => {
+    DeviceIdentity.installationId = MANAGER_DEVICE_ID;
+    await startSignIn(vm());
+    const { alias, firmId } = vm().flowState!.availableClients![1];
+
+    await chooseClient(vm(), { alias, firmId });
+
+    expect(lastRoute()).toBe('/pinVerifyLogin');
+    expect(lastBody('mobile_login/init').device.app_id).toBe(`${firmId}_${MANAGER_DEVICE_ID}`);
+  });
+
+  it('forgets the code, the password and the PIN once the sign-in has ended', async () => {
+    await activateDriver();
+    await confirmPinStep(vm(), '1234', 'pinVerify');
+
+    expect(lastRoute()).toBe('/onboardingSuccess');
+    expect(vm().flowState).toMatchObject({ otp: undefined, password: undefined, pin: undefined });
+  });
   it('goes on as a new client with "ONBOARDING", without an alias', async () => {
     DeviceIdentity.installationId = MANAGER_DEVICE_ID;
     await startSignIn(vm());
@@ -153,7 +171,10 @@ describe('the sign-in flow against the backend', () => {
 
   it.each([
     ['refused', undefined],
-    ['accepted with a further PIN step', { rawReply: okReply({ flow: { state_id: 'PIN_VERIFY' } }), times: 1 }],
+    [
+      'accepted with a further PIN step',
+      { rawReply: okReply({ flow: { flow_id: 'F9', action_token: 'T9', state_id: 'PIN_VERIFY' } }), times: 1 },
+    ],
   ])('goes on as a new client with the PIN typed before (%s), without an alias', async (_name, pinReply) => {
     await activateDriver();
     if (pinReply) bed.backend.overrides.set('mobile_login/pin_verify', pinReply);
@@ -188,14 +209,41 @@ describe('routeLoginStep after unusual replies', () => {
     expect(bed.shown.at(-1)).toEqual({ title: 'Wystąpił błąd', message: 'Proces aktywacji użytkownika się nie powiódł.' });
   });
 
-  it('sends the next step with null tokens after a reply without "flow"', async () => {
-    bed.backend.overrides.set('mobile_login/init', { rawReply: okReply({ flow: { state_id: 'ALIAS' } }) });
+  it.each([
+    ['no "result"', { status: 'OK' }],
+    ['no "flow"', okReply({ alias: 'jkowalski' })],
+    ['no "state_id"', okReply({ flow: { flow_id: 'F9', action_token: 'T9' } })],
+    ['an unknown "state_id"', okReply({ flow: { flow_id: 'F9', action_token: 'T9', state_id: 'MAGIC' } })],
+    ['tokens that are not text', okReply({ flow: { flow_id: 9, action_token: null, state_id: 'OTP' } })],
+  ])('after an accepted step reply with %s shows the general error and goes back to the start', async (_name, rawReply) => {
     await startSignIn(vm());
-    await confirmAliasStep(vm(), '');
-    expect(lastBody('mobile_login/alias').request).toEqual({
-      flow: { action: 'OK', flow_id: null, action_token: null, state_id: 'ALIAS' },
-      alias: '',
-    });
+    bed.backend.overrides.set('mobile_login/alias', { rawReply, times: 1 });
+
+    await confirmAliasStep(vm(), 'jkowalski');
+
+    expect(bed.shown.at(-1)).toEqual({ title: 'Wystąpił błąd', message: 'Proces aktywacji użytkownika się nie powiódł.' });
+    expect(lastRoute()).toBe('/splash');
+    expect([vm().flowState, vm().isLoading]).toEqual([undefined, false]);
+    jest.mocked(resetToRoute).mockClear();
+    expect(await startSignIn(vm())).toBe(true);
+    expect(lastRoute()).toBe('/aliasLogin');
+  });
+
+  it.each([
+    ['no "status"', { result: {} }],
+    ['"ok"', { status: 'ok', result: {} }],
+    ['true', { status: true, result: {} }],
+    ['a list', { status: ['OK'], result: {} }],
+  ])('after a step reply whose status is %s tells the user and stays', async (_name, rawReply) => {
+    await startSignIn(vm());
+    jest.mocked(resetToRoute).mockClear();
+    bed.backend.overrides.set('mobile_login/alias', { rawReply, times: 1 });
+
+    await confirmAliasStep(vm(), 'jkowalski');
+
+    expect(bed.shown).toEqual([{ title: 'Wystąpił błąd', message: 'Serwer udzielił nieoczekiwanej odpowiedzi.' }]);
+    expect(resetToRoute).not.toHaveBeenCalled();
+    expect(vm().isLoading).toBe(false);
   });
 
   it.each([

@@ -1,12 +1,12 @@
-import { ResponseStatus } from '../core/api';
 import { resetToRoute } from '../core/navigation/AppRouter';
+import { LoginStateId } from '../core/records/enums';
 import { showAppSnackbar } from '../core/ui/snackbar';
 import { readViewModel } from '../core/viewmodels';
 import { LoadingViewModel } from '../core/viewmodels/ViewModel';
 import { HomeViewModel } from '../home/HomeViewModel';
 import { localizationsOf } from '../l10n';
 import { openHomeForRole } from './homeEntry';
-import { loginFlowFromJson, newLoginFlow, type LoginFlow } from './loginFlow';
+import { forgetSecrets, isFollowableStepResult, loginFlowFromJson, newLoginFlow, type LoginFlow } from './loginFlow';
 import {
   sendLoginAlias,
   sendLoginInit,
@@ -16,23 +16,28 @@ import {
   sendNewPin,
   sendPasswordVerify,
   sendPinVerify,
-  type LoginStepReply,
+  type StepReply,
 } from './loginRequests';
-import { planLoginStep } from './loginStep';
+import { planLoginStep, type LastStepOutcome } from './loginStep';
 import { resultTextKeys } from './resultTexts';
+
+// An accepted reply counts only when the flow can go on from it.
+function followable(outcome: StepReply['outcome'], result: StepReply['result']): LastStepOutcome {
+  return outcome === 'ok' && !isFollowableStepResult(result) ? 'unfollowable' : outcome;
+}
 
 /** The state of the sign-in flow. */
 export class OnboardingViewModel extends LoadingViewModel {
   /** The flow the backend drives; none until a flow starts. */
   flowState: LoginFlow | undefined = undefined;
-  /** The status of the latest sign-in call's own reply; the next screen is chosen by it. */
-  private stepStatus: ResponseStatus | undefined = undefined;
+  /** How this flow's own latest request went; the router decides by it. */
+  private lastOutcome: LastStepOutcome = undefined;
 
   /** Starts a flow; without an accepted reply the earlier flow, if any, stays. */
   async loginInit(): Promise<void> {
-    const { result, status } = await sendLoginInit();
-    this.stepStatus = status;
-    if (status === ResponseStatus.ok) {
+    const { outcome, result } = await sendLoginInit();
+    this.lastOutcome = followable(outcome, result);
+    if (this.lastOutcome === 'ok') {
       this.flowState = newLoginFlow();
       loginFlowFromJson(this.flowState, result);
     }
@@ -67,36 +72,46 @@ export class OnboardingViewModel extends LoadingViewModel {
     return this.sendStep((flow) => sendPinVerify(flow, asNewClient));
   }
 
-  private async sendStep(send: (flow: LoginFlow) => Promise<LoginStepReply>): Promise<void> {
+  private async sendStep(send: (flow: LoginFlow) => Promise<StepReply>): Promise<void> {
     const flow = this.flowState;
     if (flow === undefined) return;
-    const { result, status } = await send(flow);
-    this.stepStatus = status;
-    if (status === ResponseStatus.ok) loginFlowFromJson(flow, result);
+    const { outcome, result } = await send(flow);
+    this.lastOutcome = followable(outcome, result);
+    if (this.lastOutcome === 'ok') loginFlowFromJson(flow, result);
     this.notifyListeners();
   }
 
   /**
    * Opens the screen the held flow asks for. Gives true when it navigated, false when the user
-   * stays (a failed step, whose message callApi has shown, or a reply the app cannot follow).
+   * stays (a failed step, whose message callApi has shown, or a reply the app cannot use).
+   * A reply the flow cannot go on from leads back to the start, unless the start sent it.
    */
-  async routeLoginStep(_context?: unknown): Promise<boolean> {
-    const plan = planLoginStep(this.flowState, this.stepStatus);
+  async routeLoginStep(_context?: unknown, isAtStart = false): Promise<boolean> {
+    const plan = planLoginStep(this.flowState, this.lastOutcome);
+    const texts = localizationsOf();
     switch (plan.kind) {
       case 'stay':
         this.setLoading(false);
         return false;
-      case 'unknownState': {
+      case 'unrecognisedReply':
         this.setLoading(false);
-        const texts = localizationsOf();
-        showAppSnackbar(texts.snackbarGeneralErrorTitle, texts.onboardingErrorUnknownDescription);
+        showAppSnackbar(texts.snackbarGeneralErrorTitle, texts.apiReplyUnexpected);
         return false;
-      }
+      case 'unfollowable':
+        this.setLoading(false);
+        showAppSnackbar(texts.snackbarGeneralErrorTitle, texts.onboardingErrorUnknownDescription);
+        if (isAtStart) return false;
+        forgetSecrets(this.flowState);
+        this.flowState = undefined;
+        resetToRoute('/splash');
+        return true;
       case 'open':
+        if (this.flowState?.state === LoginStateId.summary) forgetSecrets(this.flowState);
         resetToRoute(plan.route);
         this.setLoading(false);
         return true;
       case 'signedIn': {
+        forgetSecrets(this.flowState);
         const home = readViewModel(HomeViewModel);
         await home.loadUserAccount();
         openHomeForRole(home.userAccount?.role);

@@ -108,6 +108,7 @@ function PinKeypad({ kind, title, testID }: PinKeypadProps) {
       testID={testID}
       title={title}
       showTopBar
+      canRestart
       scrollable={false}
       showLoader={vm.isLoading}
       body={body}

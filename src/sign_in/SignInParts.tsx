@@ -1,3 +1,4 @@
+import { resetToRoute } from '../core/navigation/AppRouter';
 import { AppButton } from '../core/ui/AppButton';
 import { AppScaffold, type AppScaffoldProps } from '../core/ui/AppScaffold';
 import { useLocalizations } from '../l10n';
@@ -10,11 +11,30 @@ export const signInButtonSize = { height: 50, maxWidth: 300 } as const;
 type SignInScaffoldProps = Pick<
   AppScaffoldProps,
   'testID' | 'title' | 'showTopBar' | 'scrollable' | 'showLoader' | 'backgroundColor' | 'body'
->;
+> & {
+  /** A close mark that leads back to the start, where a fresh flow begins. */
+  canRestart?: boolean;
+};
 
-/** The frame of a sign-in step: no way back, no close marks and no home header, since the flow leads. */
-export function SignInScaffold(props: SignInScaffoldProps) {
-  return <AppScaffold {...props} showBack={false} showLightClose={false} showDarkClose={false} homeHeader={false} />;
+const backToSplash = () => resetToRoute('/splash');
+
+/**
+ * The frame of a sign-in step: no way back and no home header, since the flow leads. A step the
+ * backend keeps refusing must not trap the user, so the steps offer the start again.
+ */
+export function SignInScaffold({ canRestart = false, ...props }: SignInScaffoldProps) {
+  const l10n = useLocalizations();
+  return (
+    <AppScaffold
+      {...props}
+      showBack={false}
+      showLightClose={false}
+      showDarkClose={canRestart}
+      onClose={canRestart ? backToSplash : undefined}
+      closeLabel={canRestart ? l10n.signInBackToStartLabel : undefined}
+      homeHeader={false}
+    />
+  );
 }
 
 /** "Nowy klient": leaves the known firms and goes on as a new client. */

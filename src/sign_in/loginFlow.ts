@@ -89,6 +89,30 @@ export function loginFlowFromJson(flow: LoginFlow, result: unknown): void {
   if (newAppId !== undefined) flow.newAppId = newAppId;
 }
 
+/** A client can be chosen once its alias and firm id are known; a missing name shows as empty. */
+export function isChoosableClient(client: AvailableClient): boolean {
+  return client.alias !== undefined && client.firmId !== undefined;
+}
+
+/**
+ * Whether an accepted step reply names a step the app can go on from: a known state and, unless
+ * the flow has ended, the text tokens the next step must send back.
+ */
+export function isFollowableStepResult(result: unknown): boolean {
+  const state = loginStateFromText(readJsonPath(result, 'flow.state_id', 'text'));
+  if (state === undefined) return false;
+  if (state === LoginStateId.summary) return true;
+  return readJsonPath(result, 'flow.action_token', 'text') !== undefined && readJsonPath(result, 'flow.flow_id', 'text') !== undefined;
+}
+
+/** Once the sign-in has ended, nothing typed for it stays in memory. */
+export function forgetSecrets(flow: LoginFlow | undefined): void {
+  if (flow === undefined) return;
+  flow.otp = undefined;
+  flow.password = undefined;
+  flow.pin = undefined;
+}
+
 /** Puts a client's alias, firm id and firm name (none for no client) into the flow and the session. */
 export function takeClient(flow: LoginFlow | undefined, client: AvailableClient | undefined): void {
   if (flow !== undefined) {

@@ -1,11 +1,10 @@
-import { callApiWithStatus, type ResponseStatus } from '../core/api';
+import { callApiWithStatus, ResponseStatus } from '../core/api';
 import { appConfig } from '../core/config';
 import { readJsonPath, type JsonObject } from '../core/json/readJsonPath';
 import { DeviceIdentity } from '../core/startup/deviceIdentity';
 import { loginStateText, type LoginFlow } from './loginFlow';
 
-// Requests of the sign-in steps. Each gives the reply's "result" as an object, or none, with the
-// status of its own reply, so no other call's outcome can decide the step.
+// Requests of the sign-in steps. Each gives how its own reply went and the reply's "result".
 
 /** The flow object of every step, keys in the backend's order; missing values go as JSON null. */
 export function flowObject(flow: LoginFlow, action = 'OK'): JsonObject {
@@ -44,14 +43,23 @@ export const loginRequests = {
   },
 };
 
-export interface LoginStepReply {
-  readonly result: JsonObject | undefined;
-  readonly status: ResponseStatus | undefined;
+/**
+ * How a step's reply went. `failed`: an error reply or a failed exchange, which the backend client
+ * has reported; `unrecognised`: a reply without a "status" of "OK" or "ERROR", which it has not.
+ */
+export type StepOutcome = 'ok' | 'failed' | 'unrecognised';
+
+export interface StepReply {
+  outcome: StepOutcome;
+  result: JsonObject | undefined;
 }
 
-async function send(endpoint: string, request: JsonObject, withSession = true): Promise<LoginStepReply> {
+async function send(endpoint: string, request: JsonObject, withSession = true): Promise<StepReply> {
   const { reply, status } = await callApiWithStatus(endpoint, request, withSession);
-  return { result: readJsonPath(reply, 'result', 'object'), status };
+  const result = readJsonPath(reply, 'result', 'object');
+  if (status === ResponseStatus.ok) return { outcome: 'ok', result };
+  const isUnrecognised = status === ResponseStatus.error && readJsonPath(reply, 'status', 'text') !== 'ERROR';
+  return { outcome: isUnrecognised ? 'unrecognised' : 'failed', result: undefined };
 }
 
 /** Opens every sign-in; the only call without the session part. */

@@ -24,17 +24,32 @@ describe('planLoginStep', () => {
     ['activation failed', { state: 'summary', summary: 'OTP_FAILED', status: 'failed' }, open('/onboardingError')],
     ['activation without a status', { state: 'summary', summary: 'X' }, open('/onboardingError')],
     ['signed in', { state: 'summary', summary: 'LOGIN_SUCCESS', status: 'failed' }, { kind: 'signedIn' }],
-    ['no known state', {}, { kind: 'unknownState' }],
+    ['no known state', {}, { kind: 'unfollowable' }],
   ])('%s', (_name, flow, plan) => {
     expect(planLoginStep(flow, 'ok')).toEqual(plan);
   });
 
   it.each([
-    ['an error reply', 'error' as const, { state: 'alias' } as LoginFlow],
-    ['a failed exchange', undefined, { state: 'alias' } as LoginFlow],
+    ['a failed step', 'failed' as const, { state: 'alias' } as LoginFlow],
+    ['no step yet', undefined, { state: 'alias' } as LoginFlow],
     ['no flow', 'ok' as const, undefined],
-  ])('stays after %s', (_name, status, flow) => {
-    expect(planLoginStep(flow, status)).toEqual({ kind: 'stay' });
+  ])('stays after %s', (_name, outcome, flow) => {
+    expect(planLoginStep(flow, outcome)).toEqual({ kind: 'stay' });
+  });
+
+  it.each([
+    ['unrecognised' as const, { kind: 'unrecognisedReply' }],
+    ['unfollowable' as const, { kind: 'unfollowable' }],
+  ])('tells the user after an %s reply, whatever the flow held', (outcome, plan) => {
+    expect(planLoginStep({ state: 'alias' }, outcome)).toEqual(plan);
+  });
+
+  it('counts a firm without a name as chosen', () => {
+    const nameless: AvailableClient = { alias: 'jk.n', firmId: 'F3' };
+    Object.assign(SessionContext, { selectedClientAlias: 'jk.n', selectedFirmId: 'F3', selectedFirmName: undefined });
+    const flow: LoginFlow = { state: 'pinVerify', availableClients: [nowak, nameless] };
+    expect(planLoginStep(flow, 'ok')).toEqual(open('/pinVerifyLogin'));
+    expect([flow.alias, flow.firmId, flow.firmName]).toEqual(['jk.n', 'F3', undefined]);
   });
 
   it('takes the only client into the flow and the session', () => {

@@ -1,6 +1,7 @@
-import { LoginStateId, LoginSummaryStatus, ResponseStatus, UserRoleType } from '../core/records/enums';
+import { LoginStateId, LoginSummaryStatus, UserRoleType } from '../core/records/enums';
 import { SessionContext } from '../core/session/sessionContext';
 import { takeClient, type LoginFlow } from './loginFlow';
+import type { StepOutcome } from './loginRequests';
 
 export const LOGIN_SUCCESS = 'LOGIN_SUCCESS';
 
@@ -12,15 +13,17 @@ export type LoginStepPlan =
   | { kind: 'open'; route: string }
   /** Signed in: the home follows from the user's role, once the account is loaded. */
   | { kind: 'signedIn' }
-  /** An accepted reply whose state the app does not know. */
-  | { kind: 'unknownState' };
+  /** A reply without a "status" the app knows: nobody has told the user yet. */
+  | { kind: 'unrecognisedReply' }
+  /** An accepted reply the flow cannot go on from (no known state, no tokens): start again. */
+  | { kind: 'unfollowable' };
 
-function hasAllSelectedValues(): boolean {
-  return (
-    SessionContext.selectedClientAlias !== undefined &&
-    SessionContext.selectedFirmId !== undefined &&
-    SessionContext.selectedFirmName !== undefined
-  );
+/** How the latest step went, as the router sees it; none before the first step. */
+export type LastStepOutcome = StepOutcome | 'unfollowable' | undefined;
+
+// A firm may come without a name; the alias and the firm id are what the next requests carry.
+function hasChosenClient(): boolean {
+  return SessionContext.selectedClientAlias !== undefined && SessionContext.selectedFirmId !== undefined;
 }
 
 /** The PIN check, or the firm choice first when the person acts for several firms and none is chosen yet. */
@@ -29,7 +32,7 @@ function pinVerifyRoute(flow: LoginFlow): string {
   if (clients.length === 1) {
     takeClient(flow, clients[0]);
   } else if (clients.length > 1) {
-    if (!hasAllSelectedValues()) return '/firmSelectLogin';
+    if (!hasChosenClient()) return '/firmSelectLogin';
     flow.alias = SessionContext.selectedClientAlias;
     flow.firmId = SessionContext.selectedFirmId;
     flow.firmName = SessionContext.selectedFirmName;
@@ -46,8 +49,10 @@ function summaryPlan(flow: LoginFlow): LoginStepPlan {
  * Turns the reply of the latest step into the next move. A PIN step with one client, or with
  * several and a firm chosen earlier, writes that client into the flow (and the session).
  */
-export function planLoginStep(flow: LoginFlow | undefined, status: ResponseStatus | undefined): LoginStepPlan {
-  if (status !== ResponseStatus.ok || flow === undefined) return { kind: 'stay' };
+export function planLoginStep(flow: LoginFlow | undefined, outcome: LastStepOutcome): LoginStepPlan {
+  if (outcome === 'unrecognised') return { kind: 'unrecognisedReply' };
+  if (outcome === 'unfollowable') return { kind: 'unfollowable' };
+  if (outcome !== 'ok' || flow === undefined) return { kind: 'stay' };
   switch (flow.state) {
     case LoginStateId.alias:
       return { kind: 'open', route: '/aliasLogin' };
@@ -66,7 +71,7 @@ export function planLoginStep(flow: LoginFlow | undefined, status: ResponseStatu
     case LoginStateId.summary:
       return summaryPlan(flow);
     default:
-      return { kind: 'unknownState' };
+      return { kind: 'unfollowable' };
   }
 }
 

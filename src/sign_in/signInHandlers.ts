@@ -12,7 +12,7 @@ import type { OnboardingViewModel } from './OnboardingViewModel';
 /** Starts a flow; true when it left the start screen, false when the user may retry. */
 export async function startSignIn(vm: OnboardingViewModel): Promise<boolean> {
   await vm.loginInit();
-  return vm.routeLoginStep();
+  return vm.routeLoginStep(undefined, true);
 }
 
 async function confirmStep(

@@ -36,7 +36,6 @@ const shown = bed.shown;
 
 const override = (endpoint: string, o: EndpointOverride) => bed.backend.overrides.set(endpoint, o);
 const lastRequest = (): RecordedRequest => bed.backend.requests[bed.backend.requests.length - 1];
-const lastShown = () => shown[shown.length - 1];
 const GENERAL = 'Wystąpił błąd';
 
 describe('the request envelope and headers', () => {
@@ -80,7 +79,7 @@ describe('the request envelope and headers', () => {
     expect(sent.headers.ovu_ua_id).toBe(uaIdFor(INSTALLATION_ID));
   });
 
-  it('posts "mobile_login/init" without the session part but with the headers of the last call', async () => {
+  it('posts "mobile_login/init" without the session part and without the old sid', async () => {
     await callApi('ping', {});
     await callApi('ping', {});
     const earlier = lastRequest().headers;
@@ -90,8 +89,43 @@ describe('the request envelope and headers', () => {
     const sent = lastRequest();
     expect(Object.keys(sent.body as object)).toEqual(['device', 'request']);
     expect(earlier.sid).toEqual(expect.any(String));
-    expect(sent.headers.sid).toBe(earlier.sid);
+    expect(sent.headers.sid).toBeUndefined();
     expect(sent.headers.ovu_ua_id).toBe(earlier.ovu_ua_id);
+  });
+
+  it.each([
+    ['a line break', 'S1\r\nX-Evil: 1'],
+    ['a control character', 'S1\u0007'],
+    ['a non-Latin-1 letter', 'sesja-ł'],
+    ['an emoji', 'S1-\u{1F600}'],
+    ['tens of kilobytes', 'S'.repeat(40_000)],
+  ])('does not take a sid with %s, so later calls and a new sign-in still go out', async (_, sid) => {
+    override('ping', { rawReply: { status: 'OK', result: {}, session: { sid, csrf_token: sid, is_user_logged_in: false } }, times: 1 });
+    await callApi('ping', {});
+
+    expect(getApiSession()).toMatchObject({ sid: undefined, csrfToken: undefined });
+    expect(await callApiWithStatus('ping', {})).toMatchObject({ status: 'ok' });
+    expect(lastRequest().headers.sid).toBeUndefined();
+    expect(await callApiWithStatus('mobile_login/init', { flow: { action: 'INIT', state_id: 'INIT' } }, false)).toMatchObject({
+      status: 'ok',
+    });
+    expect(shown).toEqual([]);
+  });
+
+  it('keeps the session of a new sign-in when a call of the dropped client answers late', async () => {
+    await callApi('ping', {});
+    override('slow_list', { rawReply: { status: 'OK', result: {}, session: { sid: 'OLD-SID', csrf_token: 'OLD' } }, delayMs: 150 });
+    const late = callApiWithStatus('slow_list', {});
+
+    await callApi('mobile_login/init', { flow: { action: 'INIT', state_id: 'INIT' } }, false);
+    const fresh = { ...getApiSession() };
+
+    expect(await late).toEqual({ reply: undefined, status: undefined });
+    expect(getApiSession()).toEqual(fresh);
+    expect(fresh.sid).not.toBe('OLD-SID');
+    expect(getLastResponseStatus()).toBe(ResponseStatus.ok);
+    await callApi('ping', {});
+    expect(lastRequest().headers.sid).toBe(fresh.sid);
   });
 
   it('clears the session values after a reply without "session" but keeps the user-agent id', async () => {
@@ -192,7 +226,7 @@ describe('error replies', () => {
     expect(shown).toEqual([{ title: GENERAL, message: '"code": ""\n"message": ""' }]);
   });
 
-  it('after "USER-NOT-LOGGED-IN" aborts calls in flight silently and fails later calls until the next init', async () => {
+  it('after "USER-NOT-LOGGED-IN" aborts calls in flight and fails later calls silently until the next init', async () => {
     override('slow_list', { delayMs: 2000 });
     const inFlight = callApiWithStatus('slow_list', {});
     override('ping', { errorCode: 'USER-NOT-LOGGED-IN', times: 1 });
@@ -203,7 +237,7 @@ describe('error replies', () => {
     expect(shown).toEqual([{ title: 'Sesja wygasła', message: 'Zaloguj się ponownie' }]);
 
     expect(await callApi('ping', {})).toBeUndefined();
-    expect(lastShown()).toEqual({ title: GENERAL, message: 'Status code: null\nStatus message: null' });
+    expect(shown).toEqual([{ title: 'Sesja wygasła', message: 'Zaloguj się ponownie' }]);
 
     await callApi('mobile_login/init', { flow: { action: 'INIT', state_id: 'INIT' } }, false);
     expect(await callApiWithStatus('ping', {})).toMatchObject({ status: 'ok' });
@@ -220,10 +254,10 @@ describe('failed exchanges', () => {
       { httpStatus: 204 },
       'Error During Communication: Error occurred while Communication with Server with StatusCode : 204',
     ],
-    ['a 200 body that is not JSON', { rawBody: '<html>' }, 'Error During Communication: The server replied with a text that is not JSON'],
-    ['a JSON text reply', { rawBody: '"OK"' }, 'Error During Communication: The server replied with JSON that is not an object'],
-    ['an array holding no object', { rawBody: '[1]' }, 'Error During Communication: The server replied with JSON that is not an object'],
-    ['an empty array', { rawBody: '[]' }, 'Error During Communication: The server replied with an empty list'],
+    ['a 200 body that is not JSON', { rawBody: '<html>' }, 'Nie udało się odczytać odpowiedzi serwera.'],
+    ['a JSON text reply', { rawBody: '"OK"' }, 'Serwer udzielił nieoczekiwanej odpowiedzi.'],
+    ['an array holding no object', { rawBody: '[1]' }, 'Serwer udzielił nieoczekiwanej odpowiedzi.'],
+    ['an empty array', { rawBody: '[]' }, 'Serwer udzielił nieoczekiwanej odpowiedzi.'],
   ])('%s is reported, gives none and leaves the session as it was', async (_, failure, message) => {
     await callApi('ping', {});
     const before = { ...getApiSession() };

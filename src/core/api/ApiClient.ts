@@ -8,7 +8,7 @@ import { SessionContext } from '../session/sessionContext';
 import { DeviceIdentity } from '../startup/deviceIdentity';
 import { showAppSnackbar } from '../ui/snackbar';
 import { apiErrorReaction, codeAndMessageText, statusText } from './apiErrors';
-import { firstHeaderValue, parseSession, type ApiSession } from './apiSession';
+import { isSendableHeaderValue, parseSession, uaIdOf, type ApiSession } from './apiSession';
 import { checkHttpResponse } from './checkHttpResponse';
 import { HttpClient } from './httpClient';
 import { buildRequestEnvelope } from './requestEnvelope';
@@ -33,7 +33,7 @@ export interface ApiCallResult {
 const INIT_ENDPOINT = 'mobile_login/init';
 
 function setOrDrop(headers: Record<string, string>, name: string, value: string | undefined) {
-  if (value === undefined) delete headers[name];
+  if (value === undefined || !isSendableHeaderValue(value)) delete headers[name];
   else headers[name] = value;
 }
 
@@ -43,6 +43,8 @@ export class ApiClient {
   readonly defaultHeaders: Record<string, string> = {};
   readonly session: ApiSession = {};
   private mainClient: HttpClient;
+  /** Counts the main clients made; a reply of an older one may no longer touch the session. */
+  private generation = 0;
 
   constructor(readonly options: Readonly<ApiClientOptions>) {
     this.mainClient = this.newMainClient();
@@ -57,8 +59,15 @@ export class ApiClient {
   }
 
   async callApiWithStatus(endpoint: string, request: JsonObject, withSession = true): Promise<ApiCallResult> {
-    // Each sign-in starts on a new client with an empty cookie store; the old one is dropped.
-    if (endpoint === INIT_ENDPOINT) this.mainClient = this.newMainClient();
+    // Each sign-in starts on a new client with an empty cookie store, and without the old sid;
+    // the old client is dropped.
+    if (endpoint === INIT_ENDPOINT) {
+      this.mainClient = this.newMainClient();
+      this.generation += 1;
+      delete this.defaultHeaders.sid;
+    }
+    const client = this.mainClient;
+    const generation = this.generation;
     const context = AppRouter.currentContext() ?? undefined;
     const failed = (message: string): ApiCallResult => {
       showAppSnackbar(localizationsOf(context).snackbarGeneralErrorTitle, message);
@@ -76,22 +85,29 @@ export class ApiClient {
       setOrDrop(this.defaultHeaders, 'ovu_ua_id', this.session.uaId);
     }
 
-    const outcome = await this.mainClient.post(
+    const outcome = await client.post(
       `${this.options.baseUrl}/api/${endpoint}`,
       { 'Content-Type': 'application/json', Accept: 'application/json', ...this.defaultHeaders },
       JSON.stringify(envelope),
     );
+    const dropped = { reply: undefined, status: undefined };
     // Closed by a "USER-NOT-LOGGED-IN": its session-expired message is the one the user needs.
-    if (outcome.kind === 'abortedByClose') return { reply: undefined, status: undefined };
+    if (outcome.kind === 'closed') return dropped;
+    // A new sign-in replaced the client meanwhile: this late reply belongs to a session that is gone.
+    if (generation !== this.generation) return dropped;
     if (outcome.kind === 'failed') return failed(outcome.cause ?? statusText(undefined, undefined));
     const { reply: http } = outcome;
     if (http.status < 200 || http.status > 299) return failed(statusText(http.status, http.statusText || undefined));
     const checked = checkHttpResponse(http.status, http.body);
-    if (!checked.ok) return failed(checked.error.text);
+    if (!checked.ok) {
+      if ('error' in checked) return failed(checked.error.text);
+      const texts = localizationsOf(context);
+      return failed(checked.unusable === 'notJson' ? texts.apiReplyUnreadable : texts.apiReplyUnexpected);
+    }
 
     const reply = checked.value;
     Object.assign(this.session, parseSession(reply));
-    const uaId = firstHeaderValue(http.header('X-Ovu-UA-Id'));
+    const uaId = uaIdOf(http.header('X-Ovu-UA-Id'));
     if (uaId !== undefined) this.session.uaId = uaId;
     const replyStatus = readJsonPath(reply, 'status', 'text');
     const status = responseStatusFromText(replyStatus);

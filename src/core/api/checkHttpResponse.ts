@@ -14,9 +14,16 @@ export class ApiHttpError {
   }
 }
 
-export type CheckedReply = { ok: true; value: JsonObject | null } | { ok: false; error: ApiHttpError };
+/** A 200 reply the client cannot read: a body that is not JSON, or JSON that is not a reply object. */
+export type UnusableReply = 'notJson' | 'unexpected';
+
+export type CheckedReply =
+  | { ok: true; value: JsonObject | null }
+  | { ok: false; error: ApiHttpError }
+  | { ok: false; unusable: UnusableReply };
 
 const fail = (message: string): CheckedReply => ({ ok: false, error: new ApiHttpError(message) });
+const unusable = (kind: UnusableReply): CheckedReply => ({ ok: false, unusable: kind });
 
 function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof JsonReal);
@@ -29,13 +36,13 @@ export function checkHttpResponse(status: number, body: string): CheckedReply {
   try {
     value = decodeJson(body);
   } catch {
-    return fail('The server replied with a text that is not JSON');
+    return unusable('notJson');
   }
   // The backend answers some calls with a list of one element; that element is the reply.
   if (Array.isArray(value)) {
-    if (value.length === 0) return fail('The server replied with an empty list');
+    if (value.length === 0) return unusable('unexpected');
     value = value[0];
   }
   if (value === null || isJsonObject(value)) return { ok: true, value };
-  return fail('The server replied with JSON that is not an object');
+  return unusable('unexpected');
 }

@@ -4,8 +4,8 @@ export type PostOutcome =
   | { kind: 'reply'; reply: HttpReply }
   /** The exchange failed; cause is the failure's own text when it has one. */
   | { kind: 'failed'; cause?: string }
-  /** The client was closed while the request was under way. */
-  | { kind: 'abortedByClose' };
+  /** The client was closed, before or while the request was under way. */
+  | { kind: 'closed' };
 
 function messageOf(value: unknown): string | undefined {
   if (typeof value === 'string') return value || undefined;
@@ -38,7 +38,7 @@ export class HttpClient {
   }
 
   async post(url: string, headers: Record<string, string>, body: string): Promise<PostOutcome> {
-    if (this.isClosed) return { kind: 'failed' };
+    if (this.isClosed) return { kind: 'closed' };
     const controller = new AbortController();
     let timedOut = false;
     const timer = setTimeout(() => {
@@ -51,7 +51,7 @@ export class HttpClient {
       return { kind: 'reply', reply };
     } catch (error) {
       if (timedOut) return { kind: 'failed' };
-      if (controller.signal.aborted) return { kind: 'abortedByClose' };
+      if (controller.signal.aborted) return { kind: 'closed' };
       return { kind: 'failed', cause: causeText(error) };
     } finally {
       clearTimeout(timer);

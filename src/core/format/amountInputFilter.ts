@@ -17,8 +17,9 @@ const commaCount = (text: string) => text.split(',').length - 1;
 
 /**
  * The edit filter of amount fields: a point counts as a comma, one decimal comma at most, two
- * decimals at most. A digit typed inside two full decimals replaces the one after it. Gives the
- * value the field shows; its selection always lies inside its text.
+ * decimals at most. A digit typed inside two full decimals replaces the one after it; digits
+ * beyond the second decimal are cut, never rounded. Gives the value the field shows; its selection
+ * always lies inside its text.
  */
 export function filterAmountInput(oldValue: FieldValue, newValue: FieldValue): FieldValue {
   const refused = within(oldValue.text, oldValue.selection);
@@ -34,10 +35,14 @@ export function filterAmountInput(oldValue: FieldValue, newValue: FieldValue): F
   if (parts.length >= 2 && decimals.length > 2) {
     const cursorAtEnd = oldValue.selection.start === oldValue.text.length;
     if (oldParts.length >= 2 && cursorAtEnd && oldDecimals.length === 2) return refused;
-    // When the old text had no decimals to compare with (a paste after a trailing comma), the
-    // first two typed digits are kept.
-    const keepSecond = oldDecimals === '' || decimals[0] === oldDecimals[0];
-    return within(`${parts[0]},${decimals[0]}${keepSecond ? decimals[1] : decimals[2]}`, newValue.selection);
+    // What was typed ends at the new cursor and overwrites the decimals after it; a paste longer
+    // than two decimals keeps its first two. Comparing digits instead would go wrong whenever the
+    // typed digit equals the one it replaces.
+    const decimalsStart = text.length - decimals.length;
+    const typedEnd = Math.min(Math.max(newValue.selection.end - decimalsStart, 0), decimals.length);
+    const excess = decimals.length - 2;
+    const kept = (decimals.slice(0, typedEnd) + decimals.slice(typedEnd + excess)).slice(0, 2);
+    return within(`${parts[0]},${kept}`, newValue.selection);
   }
 
   const accepted =

@@ -14,8 +14,11 @@ declare global {
   }
 }
 
-// The web build exists only to run the app in the browser tests; they open screens through this.
+// The hooks open any screen without a sign-in, so only the build the browser tests make carries
+// them (scripts/build-web.sh --test-hooks); the flag is inlined at build time and the demo
+// build drops the code.
 export function installTestHooks(): void {
+  if (process.env.EXPO_PUBLIC_TEST_HOOKS !== '1') return;
   window.__vantoraTest = {
     pushRoute: (name, args) => pushRoute(name, args),
     currentRouteName: () => AppRouter.currentContext()?.getCurrentRoute()?.name,

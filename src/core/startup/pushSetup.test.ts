@@ -1,6 +1,6 @@
 import { createChannelIfMissing, showLocalNotification } from '../platform/localNotifications';
-import { onForegroundPushMessage, type PushMessage } from '../platform/pushMessaging';
-import { initLocalNotifications, showForegroundPushNotification } from './pushSetup';
+import { fetchPushToken as fetchServiceToken, onForegroundPushMessage, type PushMessage } from '../platform/pushMessaging';
+import { fetchPushToken, initLocalNotifications, PUSH_TOKEN_DEADLINE_MS, showForegroundPushNotification } from './pushSetup';
 
 jest.mock('../platform/localNotifications', () => ({
   createChannelIfMissing: jest.fn(async () => {}),
@@ -11,6 +11,7 @@ jest.mock('../platform/localNotifications', () => ({
 jest.mock('../platform/pushMessaging', () => ({
   onForegroundPushMessage: jest.fn(),
   setBackgroundPushHandler: jest.fn(),
+  fetchPushToken: jest.fn(),
 }));
 
 beforeEach(() => jest.mocked(showLocalNotification).mockClear());
@@ -49,5 +50,29 @@ describe('showForegroundPushNotification', () => {
       payload: '',
     });
     expect(shown[1].id).not.toBe(shown[0].id);
+  });
+});
+
+describe('fetchPushToken', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('gives the service token when it answers', async () => {
+    jest.mocked(fetchServiceToken).mockResolvedValueOnce('fcm-token');
+
+    expect(await fetchPushToken()).toBe('fcm-token');
+  });
+
+  it('gives none once the deadline has passed without an answer, so start-up goes on', async () => {
+    jest.useFakeTimers();
+    jest.mocked(fetchServiceToken).mockReturnValueOnce(new Promise(() => {}));
+    let token: string | undefined = 'pending';
+
+    const fetched = fetchPushToken().then((value) => (token = value));
+    await jest.advanceTimersByTimeAsync(PUSH_TOKEN_DEADLINE_MS - 1);
+    expect(token).toBe('pending');
+    await jest.advanceTimersByTimeAsync(1);
+    await fetched;
+
+    expect(token).toBeUndefined();
   });
 });

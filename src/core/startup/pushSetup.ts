@@ -32,8 +32,16 @@ export async function initLocalNotifications(): Promise<void> {
   setBackgroundPushHandler(onBackgroundPush);
 }
 
+/** How long start-up waits for the push token; a phone without network may never get one. */
+export const PUSH_TOKEN_DEADLINE_MS = 5000;
+
+/** The push token, or none when the service has not answered by the deadline. */
 export function fetchPushToken(): Promise<string | undefined> {
-  return fetchServiceToken();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const deadline = new Promise<undefined>((done) => {
+    timer = setTimeout(() => done(undefined), PUSH_TOKEN_DEADLINE_MS);
+  });
+  return Promise.race([fetchServiceToken(), deadline]).finally(() => clearTimeout(timer));
 }
 
 let shownCount = 0;

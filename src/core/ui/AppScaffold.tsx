@@ -17,6 +17,8 @@ export interface AppScaffoldProps {
   showDarkClose: boolean;
   /** The dark close mark's action; absent closes the top route. */
   onClose?: () => void;
+  /** The dark close mark's accessibility label. */
+  closeLabel?: string;
   body: ReactNode;
   /** When given, the fields of the body belong to this form, which the screen validates on demand. */
   form?: AppForm;
@@ -53,6 +55,7 @@ export function AppScaffold(props: AppScaffoldProps) {
             showDarkClose={props.showDarkClose}
             topBarColor={props.topBarColor}
             onClose={props.onClose}
+            closeLabel={props.closeLabel}
           />
         )}
         <AppFormContext.Provider value={props.form}>

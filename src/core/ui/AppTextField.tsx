@@ -55,7 +55,8 @@ export function AppTextField(props: AppTextFieldProps) {
   useFormField(validator === undefined ? undefined : check);
 
   const change = (text: string) => {
-    const typedEnd = selection.start + (text.length - value.length);
+    // An edit replaces the selection; what it put in ends where the selection ended, shifted.
+    const typedEnd = selection.end + (text.length - value.length);
     const typed = { text, selection: { start: Math.max(0, typedEnd), end: Math.max(0, typedEnd) } };
     const shown = applyFormatters(inputFormatters, { text: value, selection }, typed);
     // A refused or reshaped edit puts the cursor where the filter says.

@@ -22,6 +22,7 @@ export interface AppTopBarProps {
   showDarkClose?: boolean;
   topBarColor?: string;
   onClose?: () => void;
+  closeLabel?: string;
 }
 
 /** The top bar: back chevron and title, or the home header with greeting, bell and menu; close marks. */
@@ -62,6 +63,7 @@ export function AppTopBar(props: AppTopBarProps) {
         <Pressable
           testID="top-bar-dark-close"
           accessibilityRole="button"
+          accessibilityLabel={props.closeLabel}
           onPress={props.onClose ?? popRoute}
           style={[styles.trailing, { right: 16, top: 0.6 * height }]}
         >
