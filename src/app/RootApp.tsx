@@ -1,10 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppNavigator } from '../core/navigation/AppNavigator';
+import { LazyAppNavigator } from '../core/navigation/LazyAppNavigator';
 import { installTestHooks } from '../core/navigation/testHooks';
+import { GestureRoot } from '../core/platform/gestureRoot';
 import { AppColors } from '../core/theme';
 import { SnackbarHost } from '../core/ui/SnackbarHost';
 import { LocalizationGate } from '../l10n';
@@ -16,18 +16,18 @@ installTestHooks();
 /** The root of the app: the language, the one navigation stack, and the message bar over it. */
 export function RootApp() {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <SafeAreaProvider>
         <LocalizationGate>
           <AppShellBindings>
             <SystemBarFrame>
-              <AppNavigator table={appRouteTable} />
+              <LazyAppNavigator table={appRouteTable} />
               <SnackbarHost />
             </SystemBarFrame>
           </AppShellBindings>
         </LocalizationGate>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

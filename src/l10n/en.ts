@@ -482,6 +482,8 @@ const table = {
   apiReplyUnreadable: "The server's reply could not be read.",
   apiReplyUnexpected: 'The server gave an unexpected reply.',
   signInBackToStartLabel: 'Start again',
+  // Screens fetched after the start
+  screenLoadFailed: 'This part of the app could not be loaded. Check the connection and try again.',
 } as const satisfies MessageTable<EnglishMessageKey>;
 
 export const englishMessages: MessageTable<EnglishMessageKey> = checkPlaceholders(table);

@@ -399,7 +399,9 @@ export type FixedMessageKey =
   // Backend client and sign-in
   | 'apiReplyUnreadable'
   | 'apiReplyUnexpected'
-  | 'signInBackToStartLabel';
+  | 'signInBackToStartLabel'
+  // Screens fetched after the start
+  | 'screenLoadFailed';
 
 export interface TemplateArgs {
   appVersion: [version: string];

@@ -481,6 +481,8 @@ const table = {
   apiReplyUnreadable: 'Nie udało się odczytać odpowiedzi serwera.',
   apiReplyUnexpected: 'Serwer udzielił nieoczekiwanej odpowiedzi.',
   signInBackToStartLabel: 'Zacznij od początku',
+  // Screens fetched after the start
+  screenLoadFailed: 'Nie udało się wczytać tej części aplikacji. Sprawdź połączenie i spróbuj ponownie.',
 } as const satisfies MessageTable<MessageKey>;
 
 export const polishMessages: MessageTable<MessageKey> = checkPlaceholders(table);

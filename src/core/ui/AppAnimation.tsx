@@ -1,7 +1,7 @@
-import LottieView from 'lottie-react-native';
+import { lazy, Suspense } from 'react';
+import { View } from 'react-native';
 
-import './lottieSetup';
-import { assetRegistry, type AssetPath } from './assetRegistry';
+import type { AssetPath } from './assetRegistry';
 
 export interface AppAnimationProps {
   /** An animation of "assets/animations/". */
@@ -11,8 +11,14 @@ export interface AppAnimationProps {
   testID?: string;
 }
 
-/** Plays one of the app's Lottie animations, once or looping. */
-export function AppAnimation({ path, size, loop, testID }: AppAnimationProps) {
-  const box = { width: size, height: size };
-  return <LottieView testID={testID} source={assetRegistry[path]} autoPlay loop={loop} style={box} webStyle={box} />;
+const LottiePlayer = lazy(() => import('./LottiePlayer'));
+
+/** Plays one of the app's Lottie animations, once or looping; its place stays empty until the player is in. */
+export function AppAnimation(props: AppAnimationProps) {
+  const box = { width: props.size, height: props.size };
+  return (
+    <Suspense fallback={<View testID={props.testID} style={box} />}>
+      <LottiePlayer {...props} />
+    </Suspense>
+  );
 }
