@@ -19,6 +19,15 @@ interface LoadFigures {
   fcpMs: number;
   rawKbBeforePaint: number;
   gzipKbBeforePaint: number;
+  /** When the first real screen (the app's splash screen, the floor's only screen) was painted. */
+  screenMs: number;
+  gzipKbBeforeScreen: number;
+}
+
+declare global {
+  interface Window {
+    __startBench?: { screenPaintedAt?: number };
+  }
 }
 
 interface BuildFiles {
@@ -42,29 +51,53 @@ function readBuild(distDir: string): BuildFiles {
   return { gzipBytesByPath, rawKbTotal: raw / 1024, gzipKbTotal: gzip / 1024 };
 }
 
+/** Notes when the frame that first holds `screen` has been painted. */
+function watchScreen(screen: string): void {
+  const state: { screenPaintedAt?: number } = {};
+  window.__startBench = state;
+  const observer = new MutationObserver(() => {
+    if (document.querySelector(screen) === null) return;
+    observer.disconnect();
+    // A task queued from the frame's callback runs once that frame is on screen.
+    requestAnimationFrame(() => setTimeout(() => (state.screenPaintedAt = performance.now()), 0));
+  });
+  document.addEventListener('DOMContentLoaded', () => observer.observe(document.body, { childList: true, subtree: true }));
+}
+
 /**
  * One cold load: waits for the first screen and the paint entry, then sums the scripts that had
- * arrived by the first contentful paint (chunks fetched after it are what the first screen did
- * not need).
+ * arrived by the first contentful paint (chunks fetched after it are what that paint did not
+ * need) and by the time the first screen was painted.
  */
 async function measureLoad(browser: Browser, server: FakeBackend, build: BuildFiles, firstScreen: string): Promise<LoadFigures> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'pl-PL' });
   try {
     await context.route('**/*', (route) => (route.request().url().startsWith(server.url) ? route.continue() : route.abort()));
+    await context.addInitScript(watchScreen, firstScreen);
     const page = await context.newPage();
     await page.goto(server.url + '/');
-    await page.locator(firstScreen).first().waitFor({ timeout: 30_000 });
-    await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
-    const { fcpMs, scripts } = await page.evaluate(() => {
+    await page.waitForFunction(
+      () => performance.getEntriesByName('first-contentful-paint').length > 0 && window.__startBench?.screenPaintedAt !== undefined,
+      undefined,
+      { timeout: 30_000 },
+    );
+    const { fcpMs, screenMs, scripts } = await page.evaluate(() => {
       const fcp = performance.getEntriesByName('first-contentful-paint')[0].startTime;
-      const arrived = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-        .filter((entry) => entry.responseEnd <= fcp && new URL(entry.name).pathname.endsWith('.js'))
-        .map((entry) => ({ path: new URL(entry.name).pathname, bytes: entry.decodedBodySize }));
-      return { fcpMs: fcp, scripts: arrived };
+      const scriptTimes = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
+        .map((entry) => ({ path: new URL(entry.name).pathname, bytes: entry.decodedBodySize, arrivedAt: entry.responseEnd }));
+      return { fcpMs: fcp, screenMs: window.__startBench?.screenPaintedAt ?? NaN, scripts: scriptTimes };
     });
-    const raw = scripts.reduce((sum, script) => sum + script.bytes, 0);
-    const gzip = scripts.reduce((sum, script) => sum + (build.gzipBytesByPath.get(script.path) ?? NaN), 0);
-    return { fcpMs, rawKbBeforePaint: raw / 1024, gzipKbBeforePaint: gzip / 1024 };
+    const arrivedBy = (at: number) => scripts.filter((script) => script.arrivedAt <= at);
+    const rawKb = (list: typeof scripts) => list.reduce((sum, script) => sum + script.bytes, 0) / 1024;
+    const gzipKb = (list: typeof scripts) => list.reduce((sum, script) => sum + (build.gzipBytesByPath.get(script.path) ?? NaN), 0) / 1024;
+    return {
+      fcpMs,
+      rawKbBeforePaint: rawKb(arrivedBy(fcpMs)),
+      gzipKbBeforePaint: gzipKb(arrivedBy(fcpMs)),
+      screenMs,
+      gzipKbBeforeScreen: gzipKb(arrivedBy(screenMs)),
+    };
   } finally {
     await context.close();
   }
@@ -73,7 +106,7 @@ async function measureLoad(browser: Browser, server: FakeBackend, build: BuildFi
 interface Side {
   server: FakeBackend;
   build: BuildFiles;
-  /** What shows once the first screen is there. */
+  /** The first real screen. */
   firstScreen: string;
   loads: LoadFigures[];
 }
@@ -86,8 +119,8 @@ export const startupScenario: BenchScenario = {
     const app: Side = {
       server: await startFakeBackend({ distDir: appDistDir }),
       build: readBuild(appDistDir),
-      // The splash's look drawn while start-up runs, or the splash screen itself.
-      firstScreen: '[data-testid="startup-splash"], [data-testid="splash-screen"]',
+      // The splash screen itself, after the splash picture that the first bundle draws.
+      firstScreen: '[data-testid="splash-screen"]',
       loads: [],
     };
     const floor: Side = {
@@ -130,6 +163,15 @@ export const startupScenario: BenchScenario = {
       { label: 'JS in total, raw', unit: 'KB', app: total(app, app.build.rawKbTotal), floor: total(floor, floor.build.rawKbTotal) },
       { label: 'JS in total, gzip', unit: 'KB', app: total(app, app.build.gzipKbTotal), floor: total(floor, floor.build.gzipKbTotal) },
       { label: 'first contentful paint (the splash)', unit: 'ms', app: each(app, (l) => l.fcpMs), floor: each(floor, (l) => l.fcpMs), maxRatio: 1.15 },
+      // The app's first paint is its splash picture; these follow the splash screen itself (its
+      // version line and retry), beside the floor's one screen.
+      {
+        label: 'JS until the first screen is painted, gzip',
+        unit: 'KB',
+        app: each(app, (l) => l.gzipKbBeforeScreen),
+        floor: each(floor, (l) => l.gzipKbBeforeScreen),
+      },
+      { label: 'first screen painted (splash screen)', unit: 'ms', app: each(app, (l) => l.screenMs), floor: each(floor, (l) => l.screenMs) },
     ];
     return figures;
   },

@@ -2,12 +2,13 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LazyAppNavigator } from '../core/navigation/LazyAppNavigator';
+import { AppNavigator } from '../core/navigation/AppNavigator';
 import { installTestHooks } from '../core/navigation/testHooks';
 import { GestureRoot } from '../core/platform/gestureRoot';
 import { AppColors } from '../core/theme';
 import { SnackbarHost } from '../core/ui/SnackbarHost';
 import { LocalizationGate } from '../l10n';
+import { StartupSplash } from '../sign_in/StartupSplash';
 import { appRouteTable } from './appRoutes';
 import { AppShellBindings } from './AppShellBindings';
 
@@ -18,10 +19,11 @@ export function RootApp() {
   return (
     <GestureRoot>
       <SafeAreaProvider>
-        <LocalizationGate>
+        {/* The splash picture stays until the texts are in, so no empty frame comes between it and the splash screen. */}
+        <LocalizationGate fallback={<StartupSplash />}>
           <AppShellBindings>
             <SystemBarFrame>
-              <LazyAppNavigator table={appRouteTable} />
+              <AppNavigator table={appRouteTable} />
               <SnackbarHost />
             </SystemBarFrame>
           </AppShellBindings>

@@ -1,24 +1,23 @@
-import { initialRouteName } from '../core/navigation/AppNavigator';
-import { lazyRouteTable } from '../core/navigation/lazyRouteTable';
-import type { RouteRow } from '../core/navigation/routeTable';
-import { provideViewModels } from '../core/viewmodels';
-import { SplashScreen } from '../sign_in/SplashScreen';
+import { cardRoutes } from '../cards/cardRoutes';
+import { historyRoutes } from '../history/historyRoutes';
+import { homeRoutes } from '../home/homeRoutes';
+import { notificationRoutes } from '../notifications/notificationRoutes';
+import { rewardRoutes } from '../rewards/rewardRoutes';
+import { settingsRoutes } from '../settings/settingsRoutes';
+import { signInRoutes } from '../sign_in/signInRoutes';
+import { stationRoutes } from '../stations/stationRoutes';
+import { buildRouteTable, type RouteRow } from '../core/navigation/routeTable';
+import { testRoutes } from '../core/navigation/testRoutes';
 
-/**
- * The screen the app opens on; it comes with the first bundle. The sign-in's own list brings the
- * same row again, which replaces this one.
- */
-export const startRoutes: readonly RouteRow[] = [{ name: initialRouteName, screen: SplashScreen, transition: 'rightToLeft' }];
-
-/**
- * The app's one route table: the start screen at once, every feature's screens fetched after the
- * start, so the first screen paints without their code.
- */
-export const appRouteTable = lazyRouteTable([startRoutes, loadFeatureRoutes]);
-
-async function loadFeatureRoutes(): Promise<readonly RouteRow[]> {
-  const features = await import('./featureRoutes');
-  // Every view-model, the start's among them, before any screen that looks one up can open.
-  provideViewModels(features.providedViewModels);
-  return features.featureRoutes;
-}
+/** The app's one route table: each feature brings its own rows; a later list's row replaces an earlier one of its name. */
+export const appRouteTable: readonly RouteRow[] = buildRouteTable(
+  signInRoutes,
+  homeRoutes,
+  cardRoutes,
+  historyRoutes,
+  stationRoutes,
+  notificationRoutes,
+  rewardRoutes,
+  settingsRoutes,
+  testRoutes,
+);

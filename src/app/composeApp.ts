@@ -1,12 +1,9 @@
 import { provideViewModels } from '../core/viewmodels';
 import { installSignInApiReactions } from '../sign_in/signInApiReactions';
-import { startViewModels } from './startViewModels';
+import { providedViewModels } from './providedViewModels';
 
-/**
- * Joins the features to the core: the view-models they provide and the reactions they install.
- * The view-models of the screens fetched later are provided when those arrive (appRoutes.ts).
- */
+/** Joins the features to the core: the view-models they provide and the reactions they install. */
 export function composeApp(): void {
-  provideViewModels(startViewModels);
+  provideViewModels(providedViewModels);
   installSignInApiReactions();
 }

@@ -38,10 +38,15 @@ export function messageByKey(catalog: MessageCatalog, key: MessageKey): string |
 }
 
 // Both catalogues ship with the app; on the web the English one is a bundle of its own, fetched
-// only on a device that asks for English.
+// only on a device that asks for English. Should it not arrive, English has no catalogue and
+// every text stays in Polish, the default; the next load of English asks again.
 export const catalogLoaders: { readonly [N in CatalogLocaleName]: () => Promise<void> } = {
   en: async () => {
-    tables.en ??= (await import('./en')).englishMessages;
+    try {
+      tables.en ??= (await import('./en')).englishMessages;
+    } catch {
+      // No English texts this time.
+    }
   },
   pl: () => Promise.resolve(),
 };

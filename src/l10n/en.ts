@@ -482,8 +482,9 @@ const table = {
   apiReplyUnreadable: "The server's reply could not be read.",
   apiReplyUnexpected: 'The server gave an unexpected reply.',
   signInBackToStartLabel: 'Start again',
-  // Screens fetched after the start
-  screenLoadFailed: 'This part of the app could not be loaded. Check the connection and try again.',
+  // The app fetched after the start
+  appLoadFailed: 'The app could not be loaded. Check the connection and tap the logo to try again.',
+  appLoadRetryLabel: 'Load the app again',
 } as const satisfies MessageTable<EnglishMessageKey>;
 
 export const englishMessages: MessageTable<EnglishMessageKey> = checkPlaceholders(table);

@@ -400,8 +400,9 @@ export type FixedMessageKey =
   | 'apiReplyUnreadable'
   | 'apiReplyUnexpected'
   | 'signInBackToStartLabel'
-  // Screens fetched after the start
-  | 'screenLoadFailed';
+  // The app fetched after the start
+  | 'appLoadFailed'
+  | 'appLoadRetryLabel';
 
 export interface TemplateArgs {
   appVersion: [version: string];

@@ -481,8 +481,9 @@ const table = {
   apiReplyUnreadable: 'Nie udało się odczytać odpowiedzi serwera.',
   apiReplyUnexpected: 'Serwer udzielił nieoczekiwanej odpowiedzi.',
   signInBackToStartLabel: 'Zacznij od początku',
-  // Screens fetched after the start
-  screenLoadFailed: 'Nie udało się wczytać tej części aplikacji. Sprawdź połączenie i spróbuj ponownie.',
+  // The app fetched after the start
+  appLoadFailed: 'Nie udało się wczytać aplikacji. Sprawdź połączenie i dotknij logo, aby spróbować ponownie.',
+  appLoadRetryLabel: 'Wczytaj aplikację ponownie',
 } as const satisfies MessageTable<MessageKey>;
 
 export const polishMessages: MessageTable<MessageKey> = checkPlaceholders(table);

@@ -13,21 +13,6 @@ export type NavigatorContext = typeof navigatorRef;
 // Names the route table knows; the navigator registers them when it mounts. An unknown name opens nothing.
 let knownRouteNames: ReadonlySet<string> = new Set();
 
-/** The lists of a route table still to arrive, as the navigator of a lazy table hands them over. */
-export interface MissingRoutes {
-  isComplete(): boolean;
-  loadAll(): Promise<void>;
-  /** Tells the user that a list could not be fetched. */
-  reportFailure(): void;
-}
-
-let missingRoutes: MissingRoutes | undefined;
-
-// A navigation to a name whose list is still on its way; it opens once the navigator has the
-// list. Only the newest one waits: any later navigation replaces it, so a late list never opens
-// a screen the user has moved on from.
-let pendingOpen: { name: string; open: (navigator: NavigatorContext) => void } | undefined;
-
 export const AppRouter = {
   navigatorRef,
   /** The navigator for code that has no screen of its own; null until the navigator is mounted. */
@@ -37,22 +22,6 @@ export const AppRouter = {
   setKnownRouteNames(names: Iterable<string>): void {
     knownRouteNames = new Set(names);
   },
-  setMissingRoutes(routes: MissingRoutes | undefined): void {
-    missingRoutes = routes;
-    pendingOpen = undefined;
-  },
-  /** Called by the navigator once it shows a table with more names: opens what was waiting for one. */
-  openPending(): void {
-    const pending = pendingOpen;
-    if (pending === undefined) return;
-    const navigator = readyFor(pending.name);
-    if (navigator !== null) {
-      pendingOpen = undefined;
-      pending.open(navigator);
-    } else if (missingRoutes === undefined || missingRoutes.isComplete()) {
-      pendingOpen = undefined;
-    }
-  },
 };
 
 function readyFor(name: string): NavigatorContext | null {
@@ -60,39 +29,18 @@ function readyFor(name: string): NavigatorContext | null {
   return navigator !== null && knownRouteNames.has(name) ? navigator : null;
 }
 
-function navigateTo(name: string, open: (navigator: NavigatorContext) => void): void {
-  pendingOpen = undefined;
-  const navigator = readyFor(name);
-  if (navigator !== null) return open(navigator);
-  const routes = missingRoutes;
-  if (routes === undefined || routes.isComplete()) return;
-  const pending = { name, open };
-  pendingOpen = pending;
-  routes.loadAll().then(
-    () => AppRouter.openPending(),
-    () => {
-      if (pendingOpen !== pending) return;
-      pendingOpen = undefined;
-      routes.reportFailure();
-    },
-  );
-}
-
 /** Opens `name` on top of the current screen. */
 export function pushRoute(name: string, args?: RouteArgs): void {
-  navigateTo(name, (navigator) => navigator.dispatch(StackActions.push(name, paramsFor(args))));
+  readyFor(name)?.dispatch(StackActions.push(name, paramsFor(args)));
 }
 
 /** Opens `name` and removes every screen below it: the new screen is alone on the stack. */
 export function resetToRoute(name: string, args?: RouteArgs): void {
-  navigateTo(name, (navigator) =>
-    navigator.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: paramsFor(args) }] })),
-  );
+  readyFor(name)?.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: paramsFor(args) }] }));
 }
 
 /** Closes the top route: the newest sheet or dialog of the current screen, else the screen itself. */
 export function popRoute(): void {
-  pendingOpen = undefined;
   const navigator = AppRouter.currentContext();
   const routeKey = navigator?.getCurrentRoute()?.key;
   if (navigator === null || routeKey === undefined) return;

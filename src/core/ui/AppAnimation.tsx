@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
-import type { AssetPath } from './assetRegistry';
+import { assetRegistry, type AssetPath } from './assetRegistry';
 
 export interface AppAnimationProps {
   /** An animation of "assets/animations/". */
@@ -11,14 +11,19 @@ export interface AppAnimationProps {
   testID?: string;
 }
 
-const LottiePlayer = lazy(() => import('./LottiePlayer'));
+function EmptyBox({ size, testID }: { size: number; testID?: string }) {
+  return <View testID={testID} style={{ width: size, height: size }} />;
+}
+
+// Fetched at the first animation. Animations only decorate: without the player (its bundle did
+// not arrive) each one keeps its place empty.
+const LottiePlayer = lazy(() => import('./LottiePlayer').catch(() => ({ default: EmptyBox })));
 
 /** Plays one of the app's Lottie animations, once or looping; its place stays empty until the player is in. */
-export function AppAnimation(props: AppAnimationProps) {
-  const box = { width: props.size, height: props.size };
+export function AppAnimation({ path, size, loop, testID }: AppAnimationProps) {
   return (
-    <Suspense fallback={<View testID={props.testID} style={box} />}>
-      <LottiePlayer {...props} />
+    <Suspense fallback={<EmptyBox size={size} testID={testID} />}>
+      <LottiePlayer source={assetRegistry[path]} size={size} loop={loop} testID={testID} />
     </Suspense>
   );
 }

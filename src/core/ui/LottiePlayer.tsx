@@ -1,11 +1,16 @@
-import LottieView from 'lottie-react-native';
+import LottieView, { type AnimationObject } from 'lottie-react-native';
 
 import './lottieSetup';
-import type { AppAnimationProps } from './AppAnimation';
-import { assetRegistry } from './assetRegistry';
+
+export interface LottiePlayerProps {
+  source: AnimationObject;
+  size: number;
+  loop: boolean;
+  testID?: string;
+}
 
 /** The Lottie player itself: a large library, fetched when the first animation shows. */
-export default function LottiePlayer({ path, size, loop, testID }: AppAnimationProps) {
+export default function LottiePlayer({ source, size, loop, testID }: LottiePlayerProps) {
   const box = { width: size, height: size };
-  return <LottieView testID={testID} source={assetRegistry[path]} autoPlay loop={loop} style={box} webStyle={box} />;
+  return <LottieView testID={testID} source={source} autoPlay loop={loop} style={box} webStyle={box} />;
 }

@@ -4,10 +4,7 @@ export type ViewModelType<T extends ViewModel = ViewModel> = new () => T;
 
 let provided: readonly ViewModelType[] = [];
 
-/**
- * Sets the app's view-models; the composition root calls it before anything looks one of them up.
- * A later call with a longer list adds the types of code fetched after the start.
- */
+/** Sets the app's view-models; the composition root calls it once, before anything looks one up. */
 export function provideViewModels(types: readonly ViewModelType[]): void {
   provided = [...types];
 }
