@@ -46,6 +46,8 @@ const config: ExpoConfig = {
     ['expo-notifications', { icon: './assets/icon.png', defaultChannel: 'high_importance_channel' }],
     // HTTPS only on Android; the app is never allowed plain-text traffic.
     ['./plugins/withNoCleartextTraffic', {}],
+    // The NFC permission, for reading a fuel card's number before attaching it.
+    'react-native-nfc-manager',
     // No backup and no device-to-device transfer: the installation id stays on this phone.
     ['./plugins/withNoBackup', {}],
   ],

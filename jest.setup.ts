@@ -16,3 +16,25 @@ jest.mock('react-native-maps', () => {
 jest.mock('./src/core/platform/loadMapView', () => ({
   loadMapView: async () => jest.requireActual('./src/core/platform/mapView'),
 }));
+// The NFC library needs its native module at import; tests fake the app's own NFC module instead.
+jest.mock('react-native-nfc-manager', () => ({
+  __esModule: true,
+  default: {
+    isSupported: async () => false,
+    start: async () => undefined,
+    isEnabled: async () => false,
+    requestTechnology: () => new Promise(() => undefined),
+    cancelTechnologyRequest: async () => undefined,
+    nfcAHandler: { transceive: async () => [] },
+  },
+  NfcTech: { NfcA: 'NfcA', NfcB: 'NfcB' },
+  NfcAdapter: { FLAG_READER_NFC_A: 0x1, FLAG_READER_NFC_B: 0x2, FLAG_READER_SKIP_NDEF_CHECK: 0x80 },
+}));
+
+// The JS stack navigator reads React Native's deprecated InteractionManager when it loads; that
+// notice is about the library, not about our code, and would bury the real warnings of a run.
+const passWarning = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
+  passWarning(...args);
+};

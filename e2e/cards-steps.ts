@@ -11,11 +11,16 @@ export async function signInAsManager(page: Page): Promise<void> {
   await (await screen(page, 'firm-select-login-screen')).getByTestId('firm-item-0').click();
   await typePin(await screen(page, 'pin-verify-login-screen'), '2580');
   await (await screen(page, 'context-selection-screen')).getByTestId('context-manager').click();
-  await screen(page, 'manager-home-screen');
+  // The home's own load is over once its firm data shows; till then its busy overlay takes the taps.
+  await (await screen(page, 'manager-home-screen')).getByTestId('manager-home-basic').waitFor();
 }
 
 /** The "Karty" tab of the manager's tab bar; gives the card list once its first tiles show. */
 export async function openCardList(page: Page): Promise<Locator> {
+  // From the home page, whose busy overlay takes the taps while it loads.
+  await page.getByTestId('manager-home-basic').waitFor();
+  // A screen that is leaving still shows its own tab bar for the length of the transition.
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="home-nav-bar"]').length === 1);
   await page.getByTestId('home-nav-bar').getByText('Karty', { exact: true }).click();
   const list = await screen(page, 'card-list-screen');
   await list.locator('[data-testid^="card-tile-"]').first().waitFor();

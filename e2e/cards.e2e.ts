@@ -27,6 +27,9 @@ async function scrollUntil(page: Page, list: Locator, testId: string): Promise<v
 test('a manager opens "Karty" and scrolls the 500 cards of the first page to the next page', async () => {
   const app = await openApp();
   await signInAsManager(app.page);
+  // The manager home asks for the first page too; the list's own requests come after it.
+  for (let waited = 0; app.requestsTo('fleetcard_list').length === 0 && waited < 200; waited += 1) await app.page.waitForTimeout(50);
+  const askedByHome = app.requestsTo('fleetcard_list').length;
   const list = await openCardList(app.page);
   assert.equal(await list.getByTestId('app-top-bar-title').innerText(), 'Lista kart');
   assert.equal(await tiles(list).first().innerText(), '7089 44000 20000 00001\nAktywna\nWR 4902K');
@@ -34,7 +37,7 @@ test('a manager opens "Karty" and scrolls the 500 cards of the first page to the
 
   await scrollUntil(app.page, list, 'card-tile-7089440002000000520');
   assert.equal(await list.getByTestId('card-tile-7089440002000000520').innerText(), '7089 44000 20000 00520\nAktywna\nWR 7887H');
-  assert.deepEqual(requestBodies(app, 'fleetcard_list'), [
+  assert.deepEqual(requestBodies(app, 'fleetcard_list').slice(askedByHome), [
     { agreement_id: 'AGR-2001-01', range: { page_size: 500 } },
     { agreement_id: 'AGR-2001-01', range: { page_no: 2, page_size: 500 } },
   ]);

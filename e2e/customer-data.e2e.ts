@@ -5,19 +5,30 @@ import type { Page } from 'playwright-core';
 
 import { MANAGER_DEVICE_ID } from '../fake-backend/seed/users';
 import type { E2eSession } from './harness';
-import { appPerTest, screen, snackbarMessage, typePin } from './sign-in-steps';
+import { appPerTest, greetingOf, screen, signInAsManager, snackbarMessage } from './sign-in-steps';
 
 const openApp = appPerTest();
+
+/** The manager home once its own load is over, as a person sees it before opening the menu. */
+async function managerHomeLoaded(page: Page): Promise<void> {
+  await (await screen(page, 'manager-home-screen')).getByTestId('manager-home-basic').waitFor();
+}
 
 /** Anna Wiśniewska signs in on her phone as the manager of Budmax Transport. */
 async function signInAsBudmaxManager(): Promise<E2eSession> {
   const app = await openApp({ installationId: MANAGER_DEVICE_ID });
-  const firms = await screen(app.page, 'firm-select-login-screen');
-  await firms.getByTestId('firm-item-1').click();
-  await typePin(await screen(app.page, 'pin-verify-login-screen'), '2580');
-  await (await screen(app.page, 'context-selection-screen')).getByTestId('context-manager').click();
-  await screen(app.page, 'manager-home-screen');
+  await signInAsManager(app);
+  await managerHomeLoaded(app.page);
   return app;
+}
+
+/** The request bodies an endpoint received since the first `skipped` requests. */
+function requestsSince(app: E2eSession, skipped: number, endpoint: string): unknown[] {
+  return app
+    .requestsTo()
+    .slice(skipped)
+    .filter((r) => r.endpoint === endpoint)
+    .map((r) => (r.body as { request: unknown }).request);
 }
 
 async function openCustomerData(page: Page) {
@@ -34,6 +45,7 @@ async function sectionTitles(page: Page): Promise<string[]> {
 test('a manager opens the firm data and sees the seeded firm, its accounts, address and e-mails', async () => {
   const app = await signInAsBudmaxManager();
   const { page } = app;
+  const before = app.requestsTo().length;
   const shown = await openCustomerData(page);
   await page.getByTestId('customer-section-customerEmail').waitFor();
   assert.equal(await shown.getByTestId('app-top-bar-title').innerText(), 'Dane firmy');
@@ -69,16 +81,13 @@ test('a manager opens the firm data and sees the seeded firm, its accounts, addr
   }
   await app.screenshot('customer-data');
 
-  const [customer] = app.requestsTo('customer_details').map((r) => (r.body as { request: unknown }).request);
-  assert.deepEqual(customer, { customer: { value: 'F2002', type: 'ZRV' }, show_inactive: true });
-  const agreement = app.requestsTo('customer_agreement_details').map((r) => (r.body as { request: unknown }).request);
-  assert.deepEqual(agreement, [{ agreement_id: 'AGR-2002-01' }]);
-  const lookups = app.requestsTo('user_acc_details').map((r) => (r.body as { request: unknown }).request);
-  assert.deepEqual(lookups.at(-1), { ca_id: 'CA-REP-0101' });
+  assert.deepEqual(requestsSince(app, before, 'customer_details'), [{ customer: { value: 'F2002', type: 'ZRV' }, show_inactive: true }]);
+  assert.deepEqual(requestsSince(app, before, 'customer_agreement_details'), [{ agreement_id: 'AGR-2002-01' }]);
+  assert.deepEqual(requestsSince(app, before, 'user_acc_details').at(-1), { ca_id: 'CA-REP-0101' });
 
   // The representative's lookup leaves the manager signed in as herself.
   await page.getByTestId('top-bar-back').click();
-  assert.equal(await (await screen(page, 'manager-home-screen')).getByTestId('home-greeting').innerText(), 'Witaj Anna');
+  assert.equal(await greetingOf(await screen(page, 'manager-home-screen'), 'Anna'), 'Witaj Anna');
 });
 
 test('a failing customer request shows the error and a usable screen with the agreement', async () => {
@@ -86,10 +95,12 @@ test('a failing customer request shows the error and a usable screen with the ag
   const { page } = app;
   await openCustomerData(page);
   await page.getByTestId('customer-section-customerEmail').waitFor();
+  // Back on the home page, which does not load again.
   await page.getByTestId('top-bar-back').click();
-  await screen(page, 'manager-home-screen');
+  await managerHomeLoaded(page);
 
   app.override('customer_details', { errorCode: 'INTERNAL-ERROR', errorMessage: 'Usługa chwilowo niedostępna', times: 1 });
+  const before = app.requestsTo().length;
   await openCustomerData(page);
   assert.match(await snackbarMessage(page), /INTERNAL-ERROR[\s\S]*Usługa chwilowo niedostępna/);
   // The agreement the session knows still loads; the firm's own sections stay away, and nothing spins.
@@ -98,8 +109,7 @@ test('a failing customer request shows the error and a usable screen with the ag
   assert.deepEqual(await sectionTitles(page), ['Konta wewnętrzne', 'Dane finansowe']);
   assert.equal((await rowValue(page, 'customerPrepaidAccountValue')).replace(/\u00A0/g, ' '), '12 450,75 PLN');
   await app.screenshot('customer-data-failed');
-  const agreements = app.requestsTo('customer_agreement_details').map((r) => (r.body as { request: unknown }).request);
-  assert.deepEqual(agreements, [{ agreement_id: 'AGR-2002-01' }, { agreement_id: 'AGR-2002-01' }]);
+  assert.deepEqual(requestsSince(app, before, 'customer_agreement_details'), [{ agreement_id: 'AGR-2002-01' }]);
 
   // The back chevron still works, and the next opening loads afresh.
   await page.getByTestId('top-bar-back').click();

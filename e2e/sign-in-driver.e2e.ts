@@ -14,6 +14,7 @@ import {
   stepRequests,
   titleOf,
   typePin,
+  greetingOf,
 } from './sign-in-steps';
 
 const openApp = appPerTest();
@@ -46,7 +47,7 @@ test('a driver signs in from a fresh install to the driver home', async () => {
   await success.getByTestId('result-button').click();
 
   const home = await screen(app.page, 'home-screen');
-  assert.equal(await home.getByTestId('home-greeting').innerText(), 'Witaj Jan');
+  assert.equal(await greetingOf(home, 'Jan'), 'Witaj Jan');
   assert.equal(await home.getByTestId('home-nav-bar').innerText(), 'Start\nAutoryzacje\nStacje\nMenu');
   await app.screenshot('sign-in-driver-home');
 

@@ -2,7 +2,9 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { MANAGER_DEVICE_ID } from '../fake-backend/seed/users';
-import { appPerTest, flowOf, PUSH_PLACEHOLDER, screen, stepRequests, titleOf, typePin } from './sign-in-steps';
+import { appPerTest, flowOf, PUSH_PLACEHOLDER, screen, stepRequests, titleOf, typePin,
+  greetingOf,
+} from './sign-in-steps';
 
 const openApp = appPerTest();
 /** A browser that is the phone Anna Wiśniewska activated earlier. */
@@ -28,7 +30,7 @@ test('a manager of two firms chooses the firm and the manager role and reaches t
   await roles.getByTestId('context-manager').click();
 
   const home = await screen(page, 'manager-home-screen');
-  assert.equal(await home.getByTestId('home-greeting').innerText(), 'Witaj Anna');
+  assert.equal(await greetingOf(home, 'Anna'), 'Witaj Anna');
   assert.equal(await home.getByTestId('home-nav-bar').innerText(), 'Start\nAutoryzacje\nTransakcje\nKarty');
   await app.screenshot('sign-in-manager-home');
 
@@ -64,7 +66,7 @@ test('a manager who chooses the driver role reaches the driver home with the dri
   await (await screen(page, 'context-selection-screen')).getByTestId('context-driver').click();
 
   const home = await screen(page, 'home-screen');
-  assert.equal(await home.getByTestId('home-greeting').innerText(), 'Witaj Anna');
+  assert.equal(await greetingOf(home, 'Anna'), 'Witaj Anna');
   assert.equal(await home.getByTestId('home-nav-bar').innerText(), 'Start\nAutoryzacje\nStacje\nMenu');
   const account = app.requestsTo('user_acc_details').at(-1)?.body as { request: unknown };
   assert.deepEqual(account.request, { ident: { alias: 'awisniewska' } });

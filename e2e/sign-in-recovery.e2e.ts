@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { MANAGER_DEVICE_ID } from '../fake-backend/seed/users';
-import { appPerTest, enterCredential, screen, snackbarMessage, stepRequests, titleOf } from './sign-in-steps';
+import { appPerTest, enterCredential, SCREEN_TIMEOUT, screen, snackbarMessage, stepRequests, titleOf } from './sign-in-steps';
 
 const openApp = appPerTest();
 
@@ -19,7 +19,8 @@ test('a step the backend keeps refusing leaves the way back to the start, where 
   const restart = aliasScreen.getByTestId('top-bar-dark-close');
   assert.equal(await restart.getAttribute('aria-label'), 'Zacznij od początku');
   await restart.click();
-  await screen(page, 'splash-screen');
+  const splash = await screen(page, 'splash-screen');
+  await splash.waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT });
   assert.equal(await enterCredential(page, 'alias-login-screen', 'alias-field', 'jkowalski'), 'Wprowadź alias');
   await screen(page, 'phone-login-screen');
 
@@ -37,6 +38,8 @@ test('an accepted step reply without a next step shows the general error and sta
   await enterCredential(page, 'alias-login-screen', 'alias-field', 'jkowalski');
 
   assert.equal(await snackbarMessage(page), 'Proces aktywacji użytkownika się nie powiódł.');
+  const splash = await screen(page, 'splash-screen');
+  await splash.waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT });
   const alias = await screen(page, 'alias-login-screen');
   assert.equal(await titleOf(alias), 'Wprowadź alias');
   assert.deepEqual(

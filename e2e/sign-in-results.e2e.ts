@@ -9,6 +9,7 @@ import {
   flowOf,
   installationIdOf,
   PUSH_PLACEHOLDER,
+  SCREEN_TIMEOUT,
   screen,
   snackbarMessage,
   stepRequests,
@@ -106,7 +107,9 @@ test('an internal server error on the PIN step shows the code and returns to the
 
   assert.equal(await snackbarMessage(app.page), '"code": "INTERNAL-SERVER-ERROR"\n"message": "Awaria usługi"');
   await screen(app.page, 'splash-screen');
-  // The start screen begins again; the firm chosen before is still the session's.
+  // The keypad slides away under the start screen first; then the flow begins again, and the firm
+  // chosen before is still the session's.
+  await app.page.getByTestId('pin-verify-login-screen').waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT });
   await screen(app.page, 'pin-verify-login-screen');
   const steps = stepRequests(app, MANAGER_DEVICE_ID);
   assert.deepEqual(

@@ -100,3 +100,41 @@ export function installationIdOf(app: E2eSession): string {
   assert.match(first.device.app_id, /^[0-9A-F]{8}-[0-9A-F]{4}-1[0-9A-F]{3}-[0-9A-F]{4}-[0-9A-F]{12}$/);
   return first.device.app_id;
 }
+
+/** Where the browser tests put the phone: Kraków. */
+export const KRAKOW = { latitude: 50.0614, longitude: 19.9366 };
+
+/**
+ * Jan Kowalski, a driver, from a fresh install to his home screen, on a phone that shares its
+ * position (null: one that refuses it).
+ */
+export async function signInAsDriver(app: E2eSession, position: { latitude: number; longitude: number } | null = KRAKOW): Promise<Locator> {
+  const { page } = app;
+  if (position !== null) {
+    await app.context.grantPermissions(['geolocation'], { origin: app.backend.url });
+    await app.context.setGeolocation(position);
+  }
+  await enterCredential(page, 'alias-login-screen', 'alias-field', 'jkowalski');
+  await enterCredential(page, 'phone-login-screen', 'phone-field', '600100200');
+  await enterCredential(page, 'otp-login-screen', 'otp-field', '123456');
+  await enterCredential(page, 'password-login-screen', 'password-field', 'Kierowca2024');
+  await typePin(await screen(page, 'pin-verify-login-screen'), '1234');
+  await (await screen(page, 'onboarding-success-screen')).getByTestId('result-button').click();
+  return screen(page, 'home-screen');
+}
+
+/** Anna Wiśniewska on her activated phone, as the manager of the firm at `firmIndex` (1: Budmax Transport). */
+export async function signInAsManager(app: E2eSession, firmIndex = 1): Promise<Locator> {
+  const { page } = app;
+  await (await screen(page, 'firm-select-login-screen')).getByTestId(`firm-item-${firmIndex}`).click();
+  await typePin(await screen(page, 'pin-verify-login-screen'), '2580');
+  await (await screen(page, 'context-selection-screen')).getByTestId('context-manager').click();
+  return screen(page, 'manager-home-screen');
+}
+
+/** The home header's greeting, once the home's load is over: while it loads the name is empty. */
+export async function greetingOf(home: Locator, name: string): Promise<string> {
+  const greeting = home.getByTestId('home-greeting');
+  await greeting.filter({ hasText: name }).waitFor({ timeout: SCREEN_TIMEOUT });
+  return greeting.innerText();
+}

@@ -4,23 +4,9 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { seedStations } from '../fake-backend/seed/stations';
-import type { E2eSession } from './harness';
-import { appPerTest, enterCredential, screen, snackbarMessage, typePin } from './sign-in-steps';
+import { appPerTest, KRAKOW, screen, signInAsDriver, snackbarMessage } from './sign-in-steps';
 
 const openApp = appPerTest();
-const KRAKOW = { latitude: 50.0614, longitude: 19.9366 };
-
-/** Jan Kowalski, a driver, from a fresh install to his home screen. */
-async function signInAsDriver(app: E2eSession): Promise<void> {
-  const { page } = app;
-  await enterCredential(page, 'alias-login-screen', 'alias-field', 'jkowalski');
-  await enterCredential(page, 'phone-login-screen', 'phone-field', '600100200');
-  await enterCredential(page, 'otp-login-screen', 'otp-field', '123456');
-  await enterCredential(page, 'password-login-screen', 'password-field', 'Kierowca2024');
-  await typePin(await screen(page, 'pin-verify-login-screen'), '1234');
-  await (await screen(page, 'onboarding-success-screen')).getByTestId('result-button').click();
-  await screen(page, 'home-screen');
-}
 
 async function openStationsTab(page: Page) {
   await page.getByTestId('nav-tab-2').click();
@@ -57,7 +43,8 @@ test('a driver opens "Stacje", sees the markers of Poland, taps one and hands it
   assert.ok(await app.page.getByRole('button', { name: 'Przybliż' }).isVisible());
 
   // The whole country is searched from its middle, whatever the device's position.
-  const [search] = app.requestsTo('nearby_salepoint_list').map((r) => (r.body as { request: unknown }).request);
+  // The map's own search comes after the home page's nearby one.
+  const [search] = app.requestsTo('nearby_salepoint_list').slice(-1).map((r) => (r.body as { request: unknown }).request);
   assert.deepEqual(search, { longitude: '19.211946', latitude: '52.112795', distance: { value: '500', unit: 'KM' }, details_needed: 'YES' });
 
   await app.page.evaluate(() => {
@@ -122,7 +109,7 @@ test('filtering by Germany alone shows fewer markers, all German; closing its ch
 
 test('with the position refused the message shows and the map opens on the whole country', async () => {
   const app = await openApp();
-  await signInAsDriver(app);
+  await signInAsDriver(app, null);
   const { page } = app;
   await openStationsTab(page);
 

@@ -1,8 +1,15 @@
 #!/usr/bin/env bash
-# A fresh clone has no node_modules: install them from the lock first.
+# A fresh clone has no node_modules: install them from the lock first, and say so, since it takes a while.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-if [ ! -x node_modules/.bin/expo ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
-  echo "Installing dependencies from package-lock.json..."
-  npm ci --no-audit --no-fund
-fi
+status=0
+node scripts/check-deps.js || status=$?
+case $status in
+  0) exit 0 ;;
+  2) ;;
+  *) exit 1 ;;
+esac
+echo "Installing the dependencies from package-lock.json into node_modules/ (first run only, about a minute)..."
+started=$SECONDS
+npm ci --no-audit --no-fund
+echo "Dependencies installed in $((SECONDS - started)) s."

@@ -1,8 +1,10 @@
 import type { EndpointHandler } from '../types';
+import { cardAttachEndpoints } from './cardAttach';
 import { cardEndpoints } from './cards';
 import { cardOperationEndpoints } from './cardOperations';
 import { coreEndpoints } from './core';
 import { customerEndpoints } from './customers';
+import { historyEndpoints } from './history';
 import { notificationEndpoints } from './notifications';
 import { signInEndpoints } from './signIn';
 import { stationEndpoints } from './stations';
@@ -11,9 +13,11 @@ import { stationEndpoints } from './stations';
 export const endpoints: Record<string, EndpointHandler> = {
   ...coreEndpoints,
   ...signInEndpoints,
+  ...historyEndpoints,
   ...stationEndpoints,
   ...notificationEndpoints,
   ...customerEndpoints,
   ...cardEndpoints,
   ...cardOperationEndpoints,
+  ...cardAttachEndpoints,
 };

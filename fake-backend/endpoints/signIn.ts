@@ -17,6 +17,7 @@ import {
   type SeedPerson,
 } from '../seed/users';
 import { onBackendReset } from '../resetHooks';
+import { signInDemoLines } from './signInDemoGuide';
 import type { BackendSession, EndpointHandler, HandlerContext, HandlerResult } from '../types';
 import {
   advance,
@@ -205,22 +206,4 @@ export const signInEndpoints: Record<string, EndpointHandler> = {
 };
 
 
-function describePerson(person: SeedPerson): string {
-  const credentials = person.password
-    ? `password ${person.password}, PIN ${person.pin}`
-    : 'first sign-in: sets a password (8+ characters) and a PIN';
-  const aliases = person.clients.map((c) => `${c.alias} (${c.firmName}, ${c.roles.join('+')})`).join(' or ');
-  const label = person.clients.length > 1 ? 'aliases' : 'alias';
-  return `${person.firstName} ${person.lastName}: ${label} ${aliases}; phone ${person.phone}; ${credentials}`;
-}
-
-demoDataLines.push(
-  'The phone field starts with the country code 48: type the rest of the number.',
-  `One-time code (OTP) for every phone: ${DEMO_OTP} (any other code ends the activation)`,
-  ...signInSeed.people.map(describePerson),
-  'Tomasz Wójcik is active on another phone: his sign-in asks to activate this device instead.',
-  'After an activation, reload the page: the device is known and the sign-in asks only for the PIN',
-  '(Anna Wiśniewska and Piotr Zieliński then choose the firm; Anna also chooses manager or driver).',
-  `A wrong PIN or password is refused; the ${MAX_ATTEMPTS}rd wrong one in a row ends the flow.`,
-  '"Nowy klient" on a known device activates another alias there; two people of one firm on one device are refused.',
-);
+demoDataLines.push(...signInDemoLines(signInSeed.people));

@@ -8,18 +8,20 @@ import type { BenchFigure, BenchScenario } from './figures';
 
 declare global {
   interface Window {
-    __cardBench?: { firstRowsPaintedAt?: number };
+    __cardBench?: { armedAt: number; firstRowsPaintedAt?: number };
   }
 }
 
-/** Watches for the first card row and notes when the frame holding it has been painted. */
+/** Watches for the first row of a new card list and notes when the frame holding it has been painted. */
 async function watchFirstRows(page: Page): Promise<void> {
+  // The list of an earlier visit must be gone, or its rows would count.
+  await page.getByTestId('card-list-screen').waitFor({ state: 'detached' });
   await page.evaluate(() => {
     performance.clearResourceTimings();
-    const state: { firstRowsPaintedAt?: number } = {};
+    const state: { armedAt: number; firstRowsPaintedAt?: number } = { armedAt: performance.now() };
     window.__cardBench = state;
     const observer = new MutationObserver(() => {
-      if (document.querySelector('[data-testid^="card-tile-"]') === null) return;
+      if (document.querySelector('[data-testid="card-list-screen"] [data-testid^="card-tile-"]') === null) return;
       observer.disconnect();
       // A task queued from the frame's callback runs once that frame is on screen.
       requestAnimationFrame(() => setTimeout(() => (state.firstRowsPaintedAt = performance.now()), 0));
@@ -31,7 +33,11 @@ async function watchFirstRows(page: Page): Promise<void> {
 async function replyToFirstRowsMs(page: Page): Promise<number> {
   await page.waitForFunction(() => window.__cardBench?.firstRowsPaintedAt !== undefined);
   return page.evaluate(() => {
-    const replies = performance.getEntriesByType('resource').filter((entry) => entry.name.endsWith('/api/fleetcard_list'));
+    // The list's own request: the home page may have asked for the cards before the tab was tapped.
+    const armedAt = window.__cardBench?.armedAt ?? 0;
+    const replies = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('/api/fleetcard_list') && entry.startTime >= armedAt);
     const reply = replies.at(-1) as PerformanceResourceTiming | undefined;
     if (reply === undefined) throw new Error('No card list reply was timed');
     return (window.__cardBench?.firstRowsPaintedAt ?? NaN) - reply.responseEnd;
@@ -87,6 +93,8 @@ export const cardListScenario: BenchScenario = {
           await app.page.getByTestId('home-nav-bar').getByText('Start', { exact: true }).click();
           await app.page.getByTestId('manager-home-screen').waitFor();
         }
+        // The home page's own loads run first, so they do not share the time measured.
+        await app.page.getByTestId('app-loader').waitFor({ state: 'detached' });
         await watchFirstRows(app.page);
         await openCardList(app.page);
         firstRows.push(await replyToFirstRowsMs(app.page));

@@ -92,8 +92,8 @@ describe('ViewModel', () => {
   it('resetList of a paged list clears it without notifying and keeps the loading flag', () => {
     const vm = readViewModel(AuthorizationsViewModel);
     vm.setLoading(true);
-    vm.items = ['x'];
-    vm.monthGroups = [['x']];
+    vm.items = [{}];
+    vm.monthGroups = [[{}]];
     vm.pagination = { pageNo: 3, canContinue: true };
     const listener = jest.fn();
     vm.subscribe(listener);

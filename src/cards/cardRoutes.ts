@@ -12,6 +12,8 @@ import {
   CardUserRemoveSuccessScreen,
 } from './CardResultScreens';
 import { CardListScreen } from './CardListScreen';
+import { AttachCardScreen, AttachCardSuccessScreen } from './AttachCardScreen';
+import { CardChangeScreen } from './CardChangeScreen';
 
 // The screens this feature adds to the app's route table. The card details always open in a
 // sheet; their row only keeps the name known.
@@ -29,4 +31,8 @@ export const cardRoutes: readonly RouteRow[] = [
   { name: '/cardLimitsChangeSuccess', screen: CardLimitsChangeSuccessScreen, transition: 'bottomToTop' },
   { name: '/cardStatusChangeSuccess', screen: CardStatusChangeSuccessScreen, transition: 'bottomToTop' },
   { name: '/cardUserRemoveSuccess', screen: CardUserRemoveSuccessScreen, transition: 'bottomToTop' },
+  // The driver's card change and the NFC attach.
+  { name: '/cardChange', screen: CardChangeScreen, transition: 'rightToLeft' },
+  { name: '/attachCard', screen: AttachCardScreen, transition: 'rightToLeft' },
+  { name: '/attachCardSuccess', screen: AttachCardSuccessScreen, transition: 'bottomToTop' },
 ];

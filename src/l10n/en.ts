@@ -472,12 +472,33 @@ const table = {
   mapZoomIn: 'Zoom in',
   mapZoomOut: 'Zoom out',
 
+  // Authorization list and filters
+  filtersRemoveChip: 'Remove filter',
+  filtersSortChipHint: 'Change the sort order',
+  filtersVehicleOption: 'Vehicle',
+
   // Card operations
   cardStatusChangeUnavailable: 'This card cannot be activated in the app. Please call the Vantora hotline.',
   cardDataHoursIncomplete: 'Choose both allowed hours: from and to.',
   cardLimitInvalid: 'Enter a number, e.g. 1500 or 1500.50.',
   cardPinShow: 'Show PIN',
   cardPinHide: 'Hide PIN',
+  // Accessibility labels of the shell and sign-in
+  backButtonLabel: 'Back',
+  closeButtonLabel: 'Close',
+  showPasswordLabel: 'Show password',
+  hidePasswordLabel: 'Hide password',
+  pinDeleteKeyLabel: 'Delete digit',
+  splashStartLabel: 'Start sign-in',
+
+  // Card panel, card change and NFC attach
+  cardTagShortRead: 'The card could not be read completely. Hold it against the back of the phone again.',
+  cardTagNumberInvalid: 'The number read is not a valid card number. Hold the card against the phone again.',
+  cardAttachReplyUnreadable: "The card's users could not be read. The card has not been attached.",
+  cardAttachDetachFailed: "The card's present user could not be detached. The card has not been attached.",
+  homeCardPanelOpenDetails: 'Show the card details',
+  cardPickerChoose: 'Choose the card',
+
   // Backend client and sign-in
   apiReplyUnreadable: "The server's reply could not be read.",
   apiReplyUnexpected: 'The server gave an unexpected reply.',

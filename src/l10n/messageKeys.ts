@@ -390,12 +390,30 @@ export type FixedMessageKey =
   // Stations
   | 'mapZoomIn'
   | 'mapZoomOut'
+  // Authorization list and filters
+  | 'filtersRemoveChip'
+  | 'filtersSortChipHint'
+  | 'filtersVehicleOption'
   // Card operations
   | 'cardStatusChangeUnavailable'
   | 'cardDataHoursIncomplete'
   | 'cardLimitInvalid'
   | 'cardPinShow'
   | 'cardPinHide'
+  // Accessibility labels of the shell and sign-in
+  | 'backButtonLabel'
+  | 'closeButtonLabel'
+  | 'showPasswordLabel'
+  | 'hidePasswordLabel'
+  | 'pinDeleteKeyLabel'
+  | 'splashStartLabel'
+  // Card panel, card change and NFC attach
+  | 'cardTagShortRead'
+  | 'cardTagNumberInvalid'
+  | 'cardAttachReplyUnreadable'
+  | 'cardAttachDetachFailed'
+  | 'homeCardPanelOpenDetails'
+  | 'cardPickerChoose'
   // Backend client and sign-in
   | 'apiReplyUnreadable'
   | 'apiReplyUnexpected'

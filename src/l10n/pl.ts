@@ -471,12 +471,33 @@ const table = {
   mapZoomIn: 'Przybliż',
   mapZoomOut: 'Oddal',
 
+  // Authorization list and filters
+  filtersRemoveChip: 'Usuń filtr',
+  filtersSortChipHint: 'Zmień kolejność sortowania',
+  filtersVehicleOption: 'Pojazd',
+
   // Card operations
   cardStatusChangeUnavailable: 'Tej karty nie można aktywować w aplikacji. Skontaktuj się z infolinią Vantora.',
   cardDataHoursIncomplete: 'Wybierz obie godziny obowiązywania: od i do.',
   cardLimitInvalid: 'Wpisz liczbę, np. 1500 lub 1500,50.',
   cardPinShow: 'Pokaż kod PIN',
   cardPinHide: 'Ukryj kod PIN',
+  // Accessibility labels of the shell and sign-in
+  backButtonLabel: 'Wstecz',
+  closeButtonLabel: 'Zamknij',
+  showPasswordLabel: 'Pokaż hasło',
+  hidePasswordLabel: 'Ukryj hasło',
+  pinDeleteKeyLabel: 'Usuń cyfrę',
+  splashStartLabel: 'Rozpocznij logowanie',
+
+  // Card panel, card change and NFC attach
+  cardTagShortRead: 'Nie udało się odczytać całej karty. Przyłóż ją ponownie do tyłu telefonu.',
+  cardTagNumberInvalid: 'Odczytany numer nie jest prawidłowym numerem karty. Przyłóż kartę ponownie.',
+  cardAttachReplyUnreadable: 'Nie udało się odczytać użytkowników karty. Karta nie została przypisana.',
+  cardAttachDetachFailed: 'Nie udało się odpiąć dotychczasowego użytkownika karty. Karta nie została przypisana.',
+  homeCardPanelOpenDetails: 'Pokaż szczegóły karty',
+  cardPickerChoose: 'Wybierz kartę',
+
   // Backend client and sign-in
   apiReplyUnreadable: 'Nie udało się odczytać odpowiedzi serwera.',
   apiReplyUnexpected: 'Serwer udzielił nieoczekiwanej odpowiedzi.',

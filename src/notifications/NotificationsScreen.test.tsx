@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpBackendTestBed } from '../core/testing/backendTestBed';
 import { notificationFromJson } from './notificationItem';
@@ -18,6 +18,7 @@ describe('NotificationsScreen', () => {
     bed.backend.overrides.set('notification_event_list', reply({ pagination: { page_no: 1, total_recs: 0 }, notification_list: [] }));
     await render(<NotificationsScreen />);
     expect(await screen.findByText('Lista powiadomień jest pusta', {}, { timeout: 3000 })).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('app-loader')).toBeNull());
   });
 
   it('shows the dated items by month and leaves an undated one out', async () => {
@@ -32,6 +33,7 @@ describe('NotificationsScreen', () => {
     );
     await render(<NotificationsScreen />);
     expect(await screen.findByText('Nowa faktura', {}, { timeout: 3000 })).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('app-loader')).toBeNull());
     expect(screen.getByText('Grudzień 2026')).toBeTruthy();
     expect(screen.getByText('20.12.2026\n10:00')).toBeTruthy();
     expect(screen.queryByText('Bez daty')).toBeNull();

@@ -91,6 +91,9 @@ function CredentialScreen({ kind }: { kind: CredentialKind }) {
           keyboardType={keyboardType}
           obscure={hidden}
           learningAids={!canToggle}
+          // Aliases, numbers, codes and passwords are taken exactly as typed.
+          autoCapitalize="none"
+          focusOnOpen
           padding={{ left: 24, right: 24 }}
           {...(canToggle
             ? {
@@ -98,6 +101,7 @@ function CredentialScreen({ kind }: { kind: CredentialKind }) {
                   ? 'assets/icons/password_field_checked_icon.svg'
                   : 'assets/icons/password_field_unchecked_icon.svg',
                 suffixIconColor: AppColors.textGrey,
+                suffixLabel: obscured ? l10n.showPasswordLabel : l10n.hidePasswordLabel,
                 onSuffixTap: () => setObscured(!obscured),
               }
             : {})}

@@ -35,6 +35,7 @@ function BackspaceIcon() {
 }
 
 function PinKey({ keyText, height, onKey }: { keyText: string | null; height: number; onKey: (key: string) => void }) {
+  const l10n = useLocalizations();
   const common = { secondary: true, circular: true, fillColor: 'transparent', height, maxWidth: 75 } as const;
   if (keyText === null) return <AppButton {...common} testID="pin-key-empty" label="" borderColor="transparent" />;
   if (keyText === DELETE_KEY) {
@@ -42,7 +43,7 @@ function PinKey({ keyText, height, onKey }: { keyText: string | null; height: nu
       <AppButton
         {...common}
         testID="pin-key-delete"
-        label=""
+        label={l10n.pinDeleteKeyLabel}
         iconOnly
         icon={<BackspaceIcon />}
         onPressed={() => onKey(DELETE_KEY)}

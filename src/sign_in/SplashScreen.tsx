@@ -57,6 +57,7 @@ export function SplashScreen() {
         <Pressable
           testID="splash-logo"
           accessibilityRole="button"
+          accessibilityLabel={l10n.splashStartLabel}
           accessibilityState={{ disabled: busy }}
           disabled={busy}
           onPress={retry}

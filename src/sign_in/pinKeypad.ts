@@ -25,13 +25,14 @@ function withDigit(digits: readonly string[], index: number, digit: string): str
 /**
  * One key press. A digit fills the current field and moves on; on the last field it sends the
  * four fields and stays there, so after a refused PIN a further digit replaces the last one.
- * Delete moves back one field and empties it; on the first field it only empties it.
+ * Delete empties the last filled field: the current one when a sent PIN left it filled, else the
+ * one before it, where it then stays; so each press takes away one digit, down to none.
  */
 export function pinKeypadInput(state: PinKeypadState, key: string): PinKeypadResult {
   const index = state.currentIndex;
   if (key === DELETE_KEY) {
-    const back = Math.max(index - 1, 0);
-    return { state: { digits: withDigit(state.digits, back, ''), currentIndex: back } };
+    const target = state.digits[index] !== '' ? index : Math.max(index - 1, 0);
+    return { state: { digits: withDigit(state.digits, target, ''), currentIndex: target } };
   }
   if (!/^\d$/.test(key)) return { state };
   const digits = withDigit(state.digits, index, key);

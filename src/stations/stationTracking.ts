@@ -34,26 +34,40 @@ export function onLocationChanged(home: HomeViewModel, update: DeviceLocation): 
 }
 
 /**
- * Checks the service and the permission before the first reading, then reads the position and
- * subscribes to updates. Gives the reason it stopped (a platform code, or the error's text), none
- * once tracking runs.
+ * One reading of the device's position, after the service and the permission checks, kept as the
+ * app's last known position. Gives the position, or the reason there is none (a platform code, or
+ * the error's text).
  */
-export async function startLocationTracking(home: HomeViewModel): Promise<string | undefined> {
+export async function readDeviceLocation(): Promise<{ position?: DeviceLocation; error?: string }> {
   try {
-    if (!(await isLocationServiceEnabled()) && !(await requestLocationService())) return locationServiceOff;
+    if (!(await isLocationServiceEnabled()) && !(await requestLocationService())) return { error: locationServiceOff };
     let permission = await locationPermission();
     if (permission === 'denied') permission = await requestLocationPermission();
-    if (permission !== 'granted' && permission !== 'grantedLimited' && permission !== 'deniedForever') return permissionDenied;
+    if (permission !== 'granted' && permission !== 'grantedLimited' && permission !== 'deniedForever') return { error: permissionDenied };
     const position = await currentPosition();
     setDeviceLocation(position);
+    return { position };
+  } catch (error) {
+    if (error instanceof LocationServiceError) return { error: error.code };
+    return { error: error instanceof Error ? error.message : String(error) };
+  }
+}
+
+/**
+ * Reads the position, then subscribes to updates. Gives the reason it stopped, none once
+ * tracking runs.
+ */
+export async function startLocationTracking(home: HomeViewModel): Promise<string | undefined> {
+  const { position, error } = await readDeviceLocation();
+  if (position === undefined) return error;
+  try {
     home.location = position;
     home.locationSubscription = subscribeToLocationUpdates((update) => onLocationChanged(home, update));
     // The reading counts as the first update: the map need not wait for the device to move.
     home.cameraPosition = cameraAt(position);
     home.notifyListeners();
     return undefined;
-  } catch (error) {
-    if (error instanceof LocationServiceError) return error.code;
-    return error instanceof Error ? error.message : String(error);
+  } catch (failure) {
+    return failure instanceof Error ? failure.message : String(failure);
   }
 }

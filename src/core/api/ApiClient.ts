@@ -117,6 +117,19 @@ export class ApiClient {
     return { reply: reply ?? undefined, status };
   }
 
+  /**
+   * Ends the session on this side: its values go, and calls still under way are dropped with the
+   * client that carries them, so nothing of the old session answers into the next one.
+   */
+  endSession(): void {
+    this.mainClient.close();
+    this.mainClient = this.newMainClient();
+    delete this.session.sid;
+    delete this.session.csrfToken;
+    delete this.session.isUserLoggedIn;
+    delete this.defaultHeaders.sid;
+  }
+
   private reportApiError(endpoint: string, request: JsonObject, reply: JsonObject | null, context: unknown): void {
     const code = readJsonPath(reply, 'error.code', 'text', '');
     const message = readJsonPath(reply, 'error.message', 'text', '');
@@ -177,6 +190,10 @@ export function callApi(endpoint: string, request: JsonObject, withSession = tru
 
 export function callApiWithStatus(endpoint: string, request: JsonObject, withSession = true): Promise<ApiCallResult> {
   return apiClient().callApiWithStatus(endpoint, request, withSession);
+}
+
+export function endApiSession(): void {
+  apiClient().endSession();
 }
 
 export function getApiSession(): Readonly<ApiSession> {

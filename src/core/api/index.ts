@@ -5,6 +5,7 @@ export {
   callApiWithStatus,
   configureApiClient,
   createApiClient,
+  endApiSession,
   getApiSession,
   type ApiCallResult,
   type ApiClientOptions,

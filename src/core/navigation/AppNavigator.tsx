@@ -41,6 +41,7 @@ function RouteScreen({ row, route }: { row: RouteRow } & StackScreenProps<RouteP
 export function AppNavigator({ table, initialRoute = initialRouteName }: { table: readonly RouteRow[]; initialRoute?: string }) {
   // Registered during render so that screens' own mount effects can already navigate.
   AppRouter.setKnownRouteNames(table.map((row) => row.name));
+  AppRouter.setKnownScreens(table);
   return (
     <NavigationContainer
       ref={navigatorHandle}

@@ -1,7 +1,9 @@
-import type { ReactNode } from 'react';
+import { createElement, type ComponentType, type ReactNode } from 'react';
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
+import { hideSnackbarOfEarlierScreen } from '../ui/snackbar';
 import type { RouteArgs } from './RouteArgs';
+import type { RouteRow, RouteScreenProps } from './routeTable';
 import { closeTopOverlayOf, keepOverlaysOf, openOverlay } from './overlays';
 import { keepArgsOf, paramsFor, type RouteParams } from './routeArgsStore';
 
@@ -12,6 +14,8 @@ export type NavigatorContext = typeof navigatorRef;
 
 // Names the route table knows; the navigator registers them when it mounts. An unknown name opens nothing.
 let knownRouteNames: ReadonlySet<string> = new Set();
+// The screens of the route table by name, for showing one in a sheet.
+let knownScreens: ReadonlyMap<string, ComponentType<RouteScreenProps>> = new Map();
 
 export const AppRouter = {
   navigatorRef,
@@ -22,6 +26,9 @@ export const AppRouter = {
   setKnownRouteNames(names: Iterable<string>): void {
     knownRouteNames = new Set(names);
   },
+  setKnownScreens(rows: readonly RouteRow[]): void {
+    knownScreens = new Map(rows.map((row) => [row.name, row.screen]));
+  },
 };
 
 function readyFor(name: string): NavigatorContext | null {
@@ -31,12 +38,18 @@ function readyFor(name: string): NavigatorContext | null {
 
 /** Opens `name` on top of the current screen. */
 export function pushRoute(name: string, args?: RouteArgs): void {
-  readyFor(name)?.dispatch(StackActions.push(name, paramsFor(args)));
+  const navigator = readyFor(name);
+  if (navigator === null) return;
+  hideSnackbarOfEarlierScreen();
+  navigator.dispatch(StackActions.push(name, paramsFor(args)));
 }
 
 /** Opens `name` and removes every screen below it: the new screen is alone on the stack. */
 export function resetToRoute(name: string, args?: RouteArgs): void {
-  readyFor(name)?.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: paramsFor(args) }] }));
+  const navigator = readyFor(name);
+  if (navigator === null) return;
+  hideSnackbarOfEarlierScreen();
+  navigator.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: paramsFor(args) }] }));
 }
 
 /** Closes the top route: the newest sheet or dialog of the current screen, else the screen itself. */
@@ -56,6 +69,12 @@ function openOnCurrentScreen(kind: 'sheet' | 'dialog', builder: () => ReactNode,
 /** Shows the screen that `builder` makes in a modal bottom sheet over the current screen. */
 export function showSheet(builder: () => ReactNode): void {
   openOnCurrentScreen('sheet', builder);
+}
+
+/** Shows the screen of route `name` in a bottom sheet, so a feature can show another's screen without importing it. */
+export function showRouteSheet(name: string, args?: RouteArgs): void {
+  const screen = knownScreens.get(name);
+  if (screen !== undefined) showSheet(() => createElement(screen, { args }));
 }
 
 /**

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { settleScreenChanges } from '../testing/settleScreenChanges';
 import { AppNavigator } from './AppNavigator';
 import { AppRouter, popRoute, pushRoute, resetToRoute, showSheet } from './AppRouter';
 import { storedArgsCount } from './routeArgsStore';
@@ -56,6 +57,7 @@ describe('navigation', () => {
   beforeEach(async () => {
     await render(<AppNavigator table={table} />);
   });
+  afterEach(settleScreenChanges);
 
   it('starts on the feature splash screen', () => {
     expect(screen.getByTestId('screen')).toHaveTextContent('splash:-');

@@ -47,6 +47,8 @@ const interpolators: Record<PageTransitionKind, StackCardStyleInterpolator> = {
 export function transitionOptions(kind: PageTransitionKind): StackNavigationOptions {
   return {
     headerShown: false,
+    // Named so that the browser animates too: the stack leaves screen changes unanimated there by default.
+    animation: 'default',
     gestureEnabled: false,
     cardOverlayEnabled: false,
     detachPreviousScreen: false,

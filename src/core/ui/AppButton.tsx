@@ -7,6 +7,7 @@ import { buttonColors } from './buttonColors';
 export interface AppButtonProps {
   height: number;
   maxWidth: number;
+  /** Shown, or with `iconOnly` what a screen reader says for the icon. */
   label: string;
   icon?: ReactNode;
   secondary?: boolean;
@@ -33,20 +34,27 @@ export function AppButton(props: AppButtonProps) {
     borderColor: props.borderColor,
     labelStyle: props.labelStyle,
   });
+  // A circle fits the box: as wide as it is high, the smaller of the two.
+  const diameter = Math.min(height, maxWidth);
+  const enabled = onPressed !== undefined;
   return (
-    <View style={[styles.box, { height, maxWidth }]}>
+    <View style={[styles.box, { height, maxWidth }, circular && styles.centred]}>
       <Pressable
         testID={props.testID}
         accessibilityRole="button"
-        accessibilityState={{ disabled: onPressed === undefined }}
-        disabled={onPressed === undefined}
+        accessibilityLabel={label === '' ? undefined : label}
+        accessibilityState={{ disabled: !enabled }}
+        // A blank key without action is no control at all for a screen reader.
+        accessible={enabled || label !== ''}
+        disabled={!enabled}
         onPress={onPressed}
         style={({ pressed }) => [
           styles.button,
+          circular && { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', width: diameter, height: diameter, paddingHorizontal: 0 },
           {
             backgroundColor: colors.fill,
             borderColor: colors.border,
-            borderRadius: circular ? height / 2 : 12,
+            borderRadius: circular ? diameter / 2 : 12,
             elevation: pressed ? (props.pressedElevation ?? defaultPressedElevation) : 0,
           },
         ]}
@@ -68,6 +76,7 @@ export function AppButton(props: AppButtonProps) {
 
 const styles = StyleSheet.create({
   box: { width: '100%', alignSelf: 'center' },
+  centred: { alignItems: 'center', justifyContent: 'center' },
   button: { flex: 1, borderWidth: 1, borderStyle: 'solid', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   label: { flex: 1 },

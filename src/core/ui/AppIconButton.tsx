@@ -9,6 +9,8 @@ export interface AppIconButtonProps {
   /** Default 0.8 times `size`. */
   iconSize?: number;
   onTap: () => void;
+  /** What a screen reader says for the icon, in the current language. */
+  accessibilityLabel: string;
   /** Around the button; default 8 on the right. */
   padding?: Insets;
   /** Inside the button, around the icon. */
@@ -17,13 +19,15 @@ export interface AppIconButtonProps {
 }
 
 /** A round, flat icon button of the top bar. */
-export function AppIconButton({ size, iconPath, iconSize, onTap, padding, buttonPadding, testID }: AppIconButtonProps) {
+export function AppIconButton(props: AppIconButtonProps) {
+  const { size, iconPath, iconSize, onTap, accessibilityLabel, padding, buttonPadding, testID } = props;
   return (
     <View style={paddingStyle(padding ?? { right: 8 })}>
       <View style={{ maxWidth: 0.8 * size, height: size, justifyContent: 'center' }}>
         <Pressable
           testID={testID}
           accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel}
           onPress={onTap}
           style={[{ borderRadius: 0.5 * size, alignItems: 'center', justifyContent: 'center' }, paddingStyle(buttonPadding)]}
         >

@@ -67,6 +67,9 @@ export function AppScaffold(props: AppScaffoldProps) {
                   ref={scrollRef}
                   onScroll={onScroll}
                   scrollEventThrottle={16}
+                  // A tap on a control of the page (the eye of a password) keeps the keyboard up;
+                  // a tap beside the controls still closes it.
+                  keyboardShouldPersistTaps="handled"
                   style={styles.body}
                   contentContainerStyle={{ paddingTop: 8 }}
                 >

@@ -1,13 +1,15 @@
-import { useCallback, useState, type Ref } from 'react';
-import { Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
 import type { FieldValue } from '../format/amountInputFilter';
+import { useAfterOpening } from '../navigation/useAfterOpening';
 import { AppColors } from '../theme';
 import { useFormField } from './appForm';
 import { wantsTouch } from './dismissKeyboard';
 import { AppAssetImage } from './AppAssetImage';
 import { AppText, lineHeight } from './AppText';
-import { applyFormatters, type InputFormatter } from './inputFormatters';
+import { caretStyle } from './caretStyle';
+import { applyFormatters, noLineBreaks, type InputFormatter } from './inputFormatters';
 import { paddingStyle, type Insets } from './insets';
 
 export interface AppTextFieldProps {
@@ -23,26 +25,40 @@ export interface AppTextFieldProps {
   suffixIconPath?: string;
   suffixIconColor?: string;
   onSuffixTap?: () => void;
-  /** What the suffix icon button does, for screen readers. */
+  /** What a screen reader says for the suffix icon, in the current language. */
   suffixLabel?: string;
   /** Default 18 left and right. */
   padding?: Insets;
   /** Keyboard suggestions and auto-correction; off for new passwords and PINs. */
   learningAids?: boolean;
-  /** Without it the field is at most 46 high. */
+  /** Without it the field is one line, at most 46 high; with it the text wraps and the field grows. */
   growable?: boolean;
+  /** The platform's automatic capitals; obscured fields never get them. Default: sentences. */
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  /** Takes the focus once the screen has opened, so the keyboard is there for the first key. */
+  focusOnOpen?: boolean;
   inputRef?: Ref<TextInput>;
+  /** The keyboard's done action; it closes the keyboard in any case. */
+  onSubmitted?: () => void;
   testID?: string;
 }
 
 const collapsedHeight = 46;
 
+const noSubmitAction = () => {};
+
 /** The text input of every form, with a floating label and its validation message below. */
 export function AppTextField(props: AppTextFieldProps) {
   const { label, hint, value, onChanged, inputFormatters = [], validator, obscure = false, growable = false } = props;
-  const { inputRef, testID, keyboardType = 'default', learningAids = true, padding } = props;
+  const { inputRef, testID, keyboardType = 'default', padding, focusOnOpen = false } = props;
   const { suffixIconPath, suffixIconColor, onSuffixTap, suffixLabel } = props;
+  // Secure entry: no keyboard may learn, correct or capitalise what an obscured field holds.
+  const learningAids = !obscure && (props.learningAids ?? true);
+  const autoCapitalize = obscure ? 'none' : (props.autoCapitalize ?? 'sentences');
   const [focused, setFocused] = useState(false);
+  const input = useRef<TextInput>(null);
+  useImperativeHandle(inputRef, () => input.current as TextInput, []);
+  useAfterOpening(focusOnOpen ? () => input.current?.focus() : undefined);
   const [selection, setSelection] = useState({ start: value.length, end: value.length });
   const [forcedSelection, setForcedSelection] = useState<FieldValue['selection'] | undefined>();
   const [error, setError] = useState<string | undefined>();
@@ -58,7 +74,7 @@ export function AppTextField(props: AppTextFieldProps) {
     // An edit replaces the selection; what it put in ends where the selection ended, shifted.
     const typedEnd = selection.end + (text.length - value.length);
     const typed = { text, selection: { start: Math.max(0, typedEnd), end: Math.max(0, typedEnd) } };
-    const shown = applyFormatters(inputFormatters, { text: value, selection }, typed);
+    const shown = applyFormatters([noLineBreaks, ...inputFormatters], { text: value, selection }, typed);
     // A refused or reshaped edit puts the cursor where the filter says.
     setForcedSelection(shown.text === text ? undefined : shown.selection);
     setSelection(shown.selection);
@@ -74,7 +90,7 @@ export function AppTextField(props: AppTextFieldProps) {
         style={[styles.box, { borderColor }, growable ? { minHeight: collapsedHeight } : { height: collapsedHeight }]}
       >
         <TextInput
-          ref={inputRef}
+          ref={input}
           testID={testID}
           accessibilityLabel={label}
           value={value}
@@ -91,21 +107,36 @@ export function AppTextField(props: AppTextFieldProps) {
           placeholderTextColor={AppColors.inputBorderGrey}
           keyboardType={keyboardType}
           secureTextEntry={obscure}
-          multiline={!obscure}
+          multiline={growable && !obscure}
+          // "Done" closes the keyboard and never types a line break, wrapping field or not;
+          // the web side reads `blurOnSubmit` and needs a submit handler to hold the break back.
           returnKeyType="done"
           submitBehavior="blurAndSubmit"
+          blurOnSubmit
+          onSubmitEditing={props.onSubmitted ?? noSubmitAction}
+          autoCapitalize={autoCapitalize}
           autoCorrect={learningAids}
           spellCheck={learningAids}
-          autoComplete={!learningAids ? 'off' : undefined}
+          autoComplete={!learningAids && !obscure ? 'off' : undefined}
           cursorColor={AppColors.brandRed}
           selectionColor={AppColors.brandRed}
-          style={styles.input}
+          style={[styles.input, caretStyle(AppColors.brandRed)]}
         />
         <View pointerEvents="none" style={[styles.labelBox, floated ? styles.labelFloated : styles.labelResting]}>
           <AppText text={label} maxLines={1} style={floated ? styles.labelSmall : styles.label} />
         </View>
         {suffixIconPath !== undefined && (
-          <Pressable testID={testID === undefined ? undefined : `${testID}-suffix`} accessibilityRole="button" accessibilityLabel={suffixLabel} onPress={onSuffixTap} style={styles.suffix}>
+          <Pressable
+            testID={testID === undefined ? undefined : `${testID}-suffix`}
+            accessibilityRole="button"
+            accessibilityLabel={suffixLabel}
+            onPress={() => {
+              onSuffixTap?.();
+              // The tap must not take the keyboard away from the field.
+              input.current?.focus();
+            }}
+            style={styles.suffix}
+          >
             <AppAssetImage path={suffixIconPath} size={24} color={suffixIconColor} />
           </Pressable>
         )}
@@ -128,6 +159,8 @@ const styles = StyleSheet.create({
     color: AppColors.textGrey,
     textAlign: 'left',
     textAlignVertical: 'center',
+    // The field's own border shows the focus; the browser's ring would sit inside it.
+    outlineWidth: 0,
   },
   labelBox: { position: 'absolute', left: 12 },
   labelResting: { top: 0, bottom: 0, justifyContent: 'center' },

@@ -10,7 +10,7 @@ import { AppText } from './AppText';
 import { NotificationBadge } from './NotificationBadge';
 import { RoundCloseButton } from './RoundCloseButton';
 import { useShellBindings } from './shellBindings';
-import { homeLogoTop } from './topBarLayout';
+import { greetingMaxWidth, homeLogoTop } from './topBarLayout';
 
 export interface AppTopBarProps {
   height: number;
@@ -29,6 +29,7 @@ export interface AppTopBarProps {
 export function AppTopBar(props: AppTopBarProps) {
   const { height, homeHeader = false, title, showBack = false, showLightClose = false, showDarkClose = false } = props;
   const { width } = useWindowDimensions();
+  const l10n = useLocalizations();
   return (
     <View testID="app-top-bar" style={[styles.bar, { height, backgroundColor: props.topBarColor ?? AppColors.pageBackground }]}>
       <View style={[styles.titleRow, { height }]}>
@@ -48,6 +49,7 @@ export function AppTopBar(props: AppTopBarProps) {
               size={height}
               iconPath="assets/icons/chevron_backward_icon.svg"
               padding={0}
+              accessibilityLabel={l10n.backButtonLabel}
               onTap={popRoute}
             />
           </View>
@@ -63,7 +65,7 @@ export function AppTopBar(props: AppTopBarProps) {
         <Pressable
           testID="top-bar-dark-close"
           accessibilityRole="button"
-          accessibilityLabel={props.closeLabel}
+          accessibilityLabel={props.closeLabel ?? l10n.closeButtonLabel}
           onPress={props.onClose ?? popRoute}
           style={[styles.trailing, { right: 16, top: 0.6 * height }]}
         >
@@ -77,16 +79,18 @@ export function AppTopBar(props: AppTopBarProps) {
 function HomeHeader({ height, userName }: { height: number; userName?: string }) {
   const l10n = useLocalizations();
   const { unreadCount } = useShellBindings();
-  const { height: screenHeight } = useWindowDimensions();
+  const { height: screenHeight, width: screenWidth } = useWindowDimensions();
   const isManager = SessionContext.isManagerContext;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <View style={[styles.logo, { top: homeLogoTop(height, screenHeight) }]} pointerEvents="none">
+      <View testID="home-logo" style={[styles.logo, { top: homeLogoTop(height, screenHeight) }]} pointerEvents="none">
         <AppAssetImage path="assets/images/logo_text_image.svg" color={AppColors.brandRed} />
       </View>
       <View style={styles.greetingRow} pointerEvents="box-none">
         <View style={styles.greeting}>
-          <AppText testID="home-greeting" text={l10n.homeHelloUser(userName ?? '')} maxLines={1} style={AppTextStyles.headerTitleStyle} />
+          <View style={{ maxWidth: greetingMaxWidth(screenWidth) }}>
+            <AppText testID="home-greeting" text={l10n.homeHelloUser(userName ?? '')} maxLines={1} style={AppTextStyles.headerTitleStyle} />
+          </View>
         </View>
         <View>
           <AppIconButton
@@ -94,6 +98,7 @@ function HomeHeader({ height, userName }: { height: number; userName?: string })
             size={0.8 * height}
             iconPath="assets/icons/notifications_icon.svg"
             padding={isManager ? 0 : undefined}
+            accessibilityLabel={l10n.notificationScreenTitle}
             onTap={() => pushRoute('/notifications')}
           />
           <NotificationBadge unreadCount={unreadCount} />
@@ -105,6 +110,7 @@ function HomeHeader({ height, userName }: { height: number; userName?: string })
             iconPath="assets/icons/menu_icon.svg"
             iconSize={0.36 * height}
             buttonPadding={0.14 * height}
+            accessibilityLabel={l10n.menuTabLabel}
             onTap={() => pushRoute('/settings')}
           />
         )}
@@ -121,5 +127,5 @@ const styles = StyleSheet.create({
   trailing: { position: 'absolute', right: 0 },
   logo: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   greetingRow: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row', alignItems: 'center' },
-  greeting: { flex: 1, paddingLeft: 18 },
+  greeting: { flex: 1, paddingLeft: 18, alignItems: 'flex-start' },
 });

@@ -2,25 +2,20 @@ import type { Ref } from 'react';
 import { StyleSheet, TextInput, useWindowDimensions } from 'react-native';
 
 import { AppColors } from '../theme';
+import { caretStyle } from './caretStyle';
 import { wantsTouch } from './dismissKeyboard';
 import { pinCellSize } from './pinCellSize';
 
 export interface PinCodeFieldProps {
   value: string;
   onChanged: (text: string) => void;
+  /** Hidden digits use the platform's secure entry, which draws each one as a dot. */
   obscure: boolean;
   inputRef?: Ref<TextInput>;
   testID?: string;
 }
 
 const dot = '●';
-
-/** The text the cell receives after an edit of what it shows; hidden digits are shown as dots. */
-export function pinEditResult(value: string, shownAfterEdit: string, obscure: boolean): string {
-  if (!obscure) return shownAfterEdit;
-  if (shownAfterEdit.length < value.length) return value.slice(0, shownAfterEdit.length);
-  return value + shownAfterEdit.replaceAll(dot, '');
-}
 
 /** One digit cell of a PIN entry; the keypad screens use four of them. */
 export function PinCodeField({ value, onChanged, obscure, inputRef, testID }: PinCodeFieldProps) {
@@ -29,20 +24,22 @@ export function PinCodeField({ value, onChanged, obscure, inputRef, testID }: Pi
     <TextInput
       ref={inputRef}
       testID={testID}
-      value={obscure ? dot.repeat(value.length) : value}
-      onChangeText={(shown) => onChanged(pinEditResult(value, shown, obscure))}
+      value={value}
+      onChangeText={onChanged}
       onStartShouldSetResponder={wantsTouch}
+      secureTextEntry={obscure}
       keyboardType="number-pad"
       inputMode="numeric"
       returnKeyType="done"
       placeholder={dot}
       placeholderTextColor={AppColors.pinHintGrey}
+      autoCapitalize="none"
       autoCorrect={false}
       spellCheck={false}
       autoComplete="off"
       cursorColor={AppColors.brandRed}
       selectionColor={AppColors.brandRed}
-      style={[styles.cell, pinCellSize(width)]}
+      style={[styles.cell, caretStyle(AppColors.brandRed), pinCellSize(width)]}
     />
   );
 }
@@ -57,5 +54,6 @@ const styles = StyleSheet.create({
     borderWidth: 0,
     borderRadius: 4,
     backgroundColor: 'transparent',
+    outlineWidth: 0,
   },
 });

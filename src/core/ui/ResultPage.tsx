@@ -39,5 +39,6 @@ const styles = StyleSheet.create({
   column: { width: '100%', alignItems: 'center', paddingHorizontal: 36, paddingVertical: 30 },
   title: { fontSize: 30, fontWeight: '700', color: AppColors.primaryRed },
   description: { fontSize: 15, fontWeight: '400', color: AppColors.textGrey, lineHeight: lineHeight(15, 1.2) },
-  emptyLine: { fontSize: 12, fontWeight: '300', color: AppColors.textGrey },
+  // An empty text draws no line box of its own; the line keeps the height of one line of its size.
+  emptyLine: { fontSize: 12, fontWeight: '300', color: AppColors.textGrey, minHeight: lineHeight(12, 1.2) },
 });

@@ -1,16 +1,19 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useLocalizations } from '../../l10n';
 import { AppColors, transparent } from '../theme';
 import { popRoute } from '../navigation/AppRouter';
 import { AppAssetImage } from './AppAssetImage';
 
 /** A light close mark in a circle; it closes the top route. */
 export function RoundCloseButton({ size = 38, fillColor }: { size?: number; fillColor?: string }) {
+  const l10n = useLocalizations();
   return (
     <View style={styles.padding}>
       <Pressable
         testID="round-close-button"
         accessibilityRole="button"
+        accessibilityLabel={l10n.closeButtonLabel}
         onPress={popRoute}
         style={{ width: size, height: size, borderRadius: size / 2, overflow: 'hidden', backgroundColor: fillColor ?? transparent }}
       >

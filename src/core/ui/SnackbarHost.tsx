@@ -47,6 +47,8 @@ function SnackbarBar({ message }: { message: SnackbarMessage }) {
   );
 }
 
+const messageBarShadow = '0px 2px 4px -1px rgba(0, 0, 0, 0.2), 0px 4px 5px 0px rgba(0, 0, 0, 0.14), 0px 1px 10px 0px rgba(0, 0, 0, 0.12)';
+
 const styles = StyleSheet.create({
   host: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', overflow: 'hidden' },
   // A fixed bar: the full width of the page, on its bottom edge.
@@ -55,7 +57,9 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     borderRadius: 20,
     backgroundColor: withOpacity(AppColors.primaryRed, 0.9),
-    elevation: 4,
+    // Elevation 4 drawn as a shadow, so the browser shows it too: on the red start screen it is
+    // what sets the bar apart from the page.
+    boxShadow: messageBarShadow,
     overflow: 'hidden',
     // A swipe over the texts must not start a text selection, which would cancel the swipe.
     userSelect: 'none',

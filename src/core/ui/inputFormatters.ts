@@ -25,3 +25,17 @@ export function maxLength(max: number): InputFormatter {
     return { text, selection: { start: clamp(next.selection.start), end: clamp(next.selection.end) } };
   };
 }
+
+/**
+ * Drops line breaks: the keyboard's action key is "done", never a new line, and a pasted break
+ * must not end up in a value (a credential with a break could never be typed again).
+ */
+export const noLineBreaks: InputFormatter = (_old, next) => {
+  const text = next.text.replace(/[\r\n]/g, '');
+  if (text === next.text) return next;
+  const removedBefore = (offset: number) => offset - next.text.slice(0, offset).replace(/[\r\n]/g, '').length;
+  return {
+    text,
+    selection: { start: next.selection.start - removedBefore(next.selection.start), end: next.selection.end - removedBefore(next.selection.end) },
+  };
+};

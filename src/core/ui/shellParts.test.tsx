@@ -5,6 +5,7 @@ import { AppNavigator } from '../navigation/AppNavigator';
 import { AppRouter } from '../navigation/AppRouter';
 import { buildRouteTable, type RouteScreenProps } from '../navigation/routeTable';
 import { SessionContext } from '../session/sessionContext';
+import { settleScreenChanges } from '../testing/settleScreenChanges';
 import { createAppForm } from './appForm';
 import { AppButton } from './AppButton';
 import { AppDropdownField } from './AppDropdownField';
@@ -80,6 +81,7 @@ describe('HomeNavBar', () => {
       </ShellBindingsContext.Provider>,
     );
   });
+  afterEach(settleScreenChanges);
 
   it('shows the driver tabs', () => {
     expect(screen.getByTestId('nav-tab-2')).toHaveTextContent('Stacje');
@@ -114,7 +116,8 @@ describe('home header', () => {
   ]);
   const stack = () => AppRouter.currentContext()?.getRootState()?.routes.map((r) => r.name);
 
-  afterEach(() => {
+  afterEach(async () => {
+    await settleScreenChanges();
     SessionContext.isManagerContext = false;
   });
 
@@ -177,12 +180,29 @@ describe('rows and inputs', () => {
 
   it.each([
     ['hidden', true, false, false, { height: 46 }],
-    ['plain', false, false, true, { height: 46 }],
+    ['plain', false, false, false, { height: 46 }],
     ['growable', false, true, true, { minHeight: 46 }],
   ])('a %s text field wraps only when it may and grows only when growable', async (_kind, obscure, growable, wraps, box) => {
     await render(<AppTextField testID="f" label="Hasło" value={'x'.repeat(200)} obscure={obscure} growable={growable} />);
     expect(screen.getByTestId('f')).toHaveProp('multiline', wraps);
     expect(screen.getByTestId('f-box')).toHaveStyle(box);
+  });
+
+  it.each([
+    ['a plain field', false, true, { secureTextEntry: false, autoCorrect: true, spellCheck: true, autoCapitalize: 'sentences' }],
+    ['a new password shown', false, false, { secureTextEntry: false, autoCorrect: false, spellCheck: false, autoComplete: 'off' }],
+    ['a hidden password', true, true, { secureTextEntry: true, autoCorrect: false, spellCheck: false, autoCapitalize: 'none' }],
+  ])('%s gets the keyboard settings of its kind', async (_kind, obscure, learningAids, settings) => {
+    await render(<AppTextField testID="f" label="Hasło" value="" obscure={obscure} learningAids={learningAids} />);
+    const field = screen.getByTestId('f');
+    Object.entries(settings).forEach(([name, value]) => expect(field).toHaveProp(name, value));
+  });
+
+  it('never passes on a typed or pasted line break', async () => {
+    const changed = jest.fn();
+    await render(<AppTextField testID="f" label="Alias" value="" onChanged={changed} />);
+    await act(async () => fireEvent.changeText(screen.getByTestId('f'), 'jkowal\r\nski\n'));
+    expect(changed).toHaveBeenCalledWith('jkowalski');
   });
 
   it('cuts a long result description after nine lines', async () => {

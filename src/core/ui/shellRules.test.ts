@@ -3,14 +3,13 @@ import { assetKindOf } from './assetKind';
 import { assetRegistry } from './assetRegistry';
 import { buttonColors } from './buttonColors';
 import { multipleChoiceLabel, singleChoiceLabel, toggleSelectedOption } from './dropdownSelection';
-import { applyFormatters, digitsOnly, maxLength } from './inputFormatters';
+import { applyFormatters, digitsOnly, maxLength, noLineBreaks } from './inputFormatters';
 import { navTabsFor, tabSwitchFor } from './navTabs';
 import { notificationBadge } from './notificationBadge';
 import { pinCellSize } from './pinCellSize';
-import { pinEditResult } from './PinCodeField';
 import { productHeaderColors } from './productColors';
 import type { SelectableItem } from './SelectableItem';
-import { homeLogoTop, topBarHeightFor } from './topBarLayout';
+import { greetingMaxWidth, homeLogoTop, topBarHeightFor } from './topBarLayout';
 
 describe('tabs', () => {
   it.each([
@@ -147,6 +146,14 @@ describe('layout rules', () => {
     expect(homeLogoTop(80, screenHeight)).toBeCloseTo(top);
   });
 
+  it.each([
+    [360, 88],
+    [412, 114],
+    [100, 0],
+  ])('on a screen %d wide the greeting ends before the logo, at most %d wide', (screenWidth, widest) => {
+    expect(greetingMaxWidth(screenWidth)).toBe(widest);
+  });
+
   it('sizes a PIN cell by the screen width alone', () => {
     const { maxWidth, maxHeight } = pinCellSize(400);
     expect(maxWidth).toBeCloseTo(56);
@@ -166,11 +173,10 @@ describe('text filters', () => {
   });
 
   it.each([
-    ['', '●5', true, '5'],
-    ['5', '●●7', true, '57'],
-    ['57', '●', true, '5'],
-    ['', '8', false, '8'],
-  ])('PIN cell with %p receiving %p (hidden %p) holds %p', (value, shown, obscure, result) => {
-    expect(pinEditResult(value, shown, obscure)).toBe(result);
+    ['Enter at the end', at('jkowalski\n'), at('jkowalski')],
+    ['a pasted break in the middle', at('Has\r\nlo123', 8), at('Haslo123', 6)],
+    ['a text without breaks', at('12345', 2), at('12345', 2)],
+  ])('line breaks never get in: %s', (_case, typed, shown) => {
+    expect(noLineBreaks(at(''), typed)).toEqual(shown);
   });
 });

@@ -13,6 +13,8 @@ type Listener = () => void;
 
 let showing: SnackbarMessage | null = null;
 let lastId = 0;
+// The message shown in the current run of the event loop, before control went back to it.
+let shownThisTurn: number | undefined;
 const listeners = new Set<Listener>();
 
 function publish(next: SnackbarMessage | null): void {
@@ -22,7 +24,21 @@ function publish(next: SnackbarMessage | null): void {
 
 export function showAppSnackbar(title: string, message: string, extraBottomSpace?: number): void {
   lastId += 1;
-  publish({ id: lastId, title, message, extraBottomSpace });
+  const id = lastId;
+  shownThisTurn = id;
+  setTimeout(() => {
+    if (shownThisTurn === id) shownThisTurn = undefined;
+  }, 0);
+  publish({ id, title, message, extraBottomSpace });
+}
+
+/**
+ * A new screen opens: a message left from an earlier screen goes, so that it covers nothing of
+ * the new one (a result page's button, say). A message shown on the way there, such as an
+ * expired session's on the way back to the start, is the news of that very change and stays.
+ */
+export function hideSnackbarOfEarlierScreen(): void {
+  if (showing !== null && showing.id !== shownThisTurn) publish(null);
 }
 
 /** Hides the bar with this id, if it is still the one showing. */

@@ -7,6 +7,7 @@ export {
   provideViewModels,
   providedTypes,
   readViewModel,
+  resetViewModels,
   resetViewModelsForTests,
   type ViewModelType,
 } from './viewModelRegistry';

@@ -36,8 +36,32 @@ export function isViewModelCreated(type: ViewModelType): boolean {
   return instances.has(type);
 }
 
-/** Drops every instance so that each Jest test starts from fresh view-models. */
-export function resetViewModelsForTests(): void {
+let generation = 0;
+const resetListeners = new Set<() => void>();
+
+/**
+ * Drops every instance, so each view-model starts empty at its next lookup: what a signed-out user
+ * saw can never show to the next one. Listeners of the registry hear it and look their
+ * view-models up again.
+ */
+export function resetViewModels(): void {
   for (const instance of instances.values()) instance.dispose();
   instances.clear();
+  generation += 1;
+  for (const listener of [...resetListeners]) listener();
+}
+
+/** Each Jest test starts from fresh view-models. */
+export const resetViewModelsForTests = resetViewModels;
+
+/** Grows with every reset of the registry. */
+export function viewModelGeneration(): number {
+  return generation;
+}
+
+export function subscribeToViewModelReset(listener: () => void): () => void {
+  resetListeners.add(listener);
+  return () => {
+    resetListeners.delete(listener);
+  };
 }

@@ -1,0 +1,8 @@
+import { act } from '@testing-library/react-native';
+
+import { transitionDurationMs } from '../navigation/pageTransitions';
+
+/** Lets the screen changes a test started run to their end inside act, so none ends after the test. */
+export function settleScreenChanges(): Promise<void> {
+  return act(() => new Promise<void>((done) => setTimeout(done, transitionDurationMs + 50)));
+}

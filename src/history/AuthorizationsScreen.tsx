@@ -1,0 +1,80 @@
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { pushRoute } from '../core/navigation/AppRouter';
+import { isScrolledToEnd } from '../core/paging/scrollPosition';
+import { AppColors } from '../core/theme';
+import { AppScaffold, AppText, useOpeningLoad } from '../core/ui';
+import { useViewModels } from '../core/viewmodels';
+import { useLocalizations } from '../l10n';
+import { ActiveFilterChips } from './ActiveFilterChips';
+import { initAuthorizationsScreen, loadNextAuthorizationsPage } from './authorizationActions';
+import { AuthorizationFiltersViewModel } from './AuthorizationFiltersViewModel';
+import { AuthorizationMonthSection } from './AuthorizationMonthSection';
+import { AuthorizationsViewModel } from './AuthorizationsViewModel';
+import { FiltersButton } from './FiltersButton';
+import { monthOfGroup } from './HistoryMonthSection';
+
+/** The card authorizations of the signed-in context, month by month, under the active-filter chips. */
+export function AuthorizationsScreen() {
+  const [filters, list] = useViewModels(AuthorizationFiltersViewModel, AuthorizationsViewModel);
+  const l10n = useLocalizations();
+  const { height } = useWindowDimensions();
+
+  useOpeningLoad(initAuthorizationsScreen);
+
+  const { monthGroups, pagination, isLoading } = list;
+  const totalRecs = pagination.totalRecs;
+  const showsList = monthGroups !== undefined && monthGroups.length > 0 && monthGroups[0].length > 0 && totalRecs !== undefined && totalRecs > 0;
+  const showsEmpty = totalRecs === 0 || (totalRecs === undefined && !isLoading);
+
+  return (
+    <AppScaffold
+      testID="authorizations-screen"
+      title={l10n.authorizationsScreenTitle}
+      showBack={false}
+      showLightClose={false}
+      showDarkClose={false}
+      scrollable
+      onScroll={(event) => void loadNextAuthorizationsPage(isScrolledToEnd(event.nativeEvent))}
+      homeHeader={false}
+      showLoader={isLoading}
+      selectedTab={1}
+      showTopBar
+      body={
+        <View>
+          <View style={styles.chipRow}>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+              {filters.chips.map((text, index) => (
+                <ActiveFilterChips key={`${index}-${text}`} text={text} index={index} />
+              ))}
+              <View style={{ width: 58 }} />
+            </ScrollView>
+            <View style={styles.filtersButton}>
+              <FiltersButton onTap={() => pushRoute('/authorizationsFilters')} />
+            </View>
+          </View>
+          {showsList &&
+            monthGroups.map((group, index) => {
+              const month = monthOfGroup(group, (record) => record.transactionDate);
+              return month === undefined ? null : (
+                <AuthorizationMonthSection key={index} testID={`authorization-month-${index}`} month={month.month} year={month.year} items={group} />
+              );
+            })}
+          {showsEmpty && (
+            <View style={{ paddingTop: height / 10 }}>
+              <AppText testID="authorizations-empty" text={l10n.authorizationsEmpty} align="center" style={styles.empty} />
+            </View>
+          )}
+          <View style={{ height: 96 }} />
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  chipRow: { height: 54, marginHorizontal: 18 },
+  chips: { gap: 10, alignItems: 'flex-start' },
+  filtersButton: { position: 'absolute', right: 0, top: 0 },
+  empty: { fontSize: 18, fontWeight: '400', color: AppColors.textGrey },
+});

@@ -1,0 +1,33 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { AppColors } from '../core/theme';
+import { AppAssetImage } from '../core/ui';
+import { useLocalizations } from '../l10n';
+
+/** The square button that opens a filter screen. */
+export function FiltersButton({ onTap, testID = 'filters-button' }: { onTap: () => void; testID?: string }) {
+  const l10n = useLocalizations();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={l10n.filtersTitle}
+      android_ripple={{ color: AppColors.lightGrey }}
+      onPress={onTap}
+      style={styles.button}
+    >
+      <AppAssetImage path="assets/icons/filters_icon.png" size={21} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    backgroundColor: AppColors.white,
+    borderWidth: 1.4,
+    borderColor: AppColors.inputBorderGrey,
+    borderRadius: 10,
+    padding: 11,
+    overflow: 'hidden',
+  },
+});
