@@ -1,6 +1,8 @@
 export interface BenchFigure {
   label: string;
   samples: readonly number[];
+  /** Milliseconds unless told otherwise. */
+  unit?: 'ms' | 'KB' | 'B';
   /** The speed the figure should stay within, printed beside it for the reader; nothing checks it. */
   targetMs?: number;
 }
@@ -27,7 +29,7 @@ export function median(samples: readonly number[]): number {
 }
 
 const ms = (value: number) => `${value.toFixed(1)} ms`;
-const inUnit = (value: number, unit: BenchComparison['unit']) => (unit === 'ms' ? ms(value) : `${value.toFixed(1)} KB`);
+const inUnit = (value: number, unit: BenchFigure['unit'] = 'ms') => (unit === 'ms' ? ms(value) : `${value.toFixed(1)} ${unit}`);
 
 function formatComparison({ label, unit, app, floor, maxRatio }: BenchComparison): string {
   if (app.length === 0 || floor.length === 0) return `  ${label.padEnd(44)} no samples`;
@@ -41,9 +43,10 @@ function formatComparison({ label, unit, app, floor, maxRatio }: BenchComparison
 
 export function formatFigure(figure: BenchFigure | BenchComparison): string {
   if ('app' in figure) return formatComparison(figure);
-  const { label, samples, targetMs } = figure;
+  const { label, samples, targetMs, unit } = figure;
   if (samples.length === 0) return `  ${label.padEnd(44)} no samples`;
-  const spread = `min ${ms(Math.min(...samples))}, max ${ms(Math.max(...samples))}, ${samples.length} samples`;
+  const show = (value: number) => inUnit(value, unit);
+  const spread = `min ${show(Math.min(...samples))}, max ${show(Math.max(...samples))}, ${samples.length} samples`;
   const target = targetMs === undefined ? '' : `   target ${ms(targetMs)}`;
-  return `  ${label.padEnd(44)} median ${ms(median(samples)).padStart(9)}   (${spread})${target}`;
+  return `  ${label.padEnd(44)} median ${show(median(samples)).padStart(9)}   (${spread})${target}`;
 }
