@@ -17,6 +17,8 @@ export async function signInAsManager(page: Page): Promise<void> {
 
 /** The "Karty" tab of the manager's tab bar; gives the card list once its first tiles show. */
 export async function openCardList(page: Page): Promise<Locator> {
+  const shown = page.getByTestId('card-list-screen');
+  if ((await shown.count()) > 0) return shown;
   // From the home page, whose busy overlay takes the taps while it loads.
   await page.getByTestId('manager-home-basic').waitFor();
   // A screen that is leaving still shows its own tab bar for the length of the transition.

@@ -1,18 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openApp, type E2eSession } from './harness';
+import { openAppPastSplash, type E2eSession } from './harness';
 import { screen, titleOf } from './sign-in-steps';
 
 // No screen of the app leads to the coupons or the rewards yet: the tests open them by route name.
 let app: E2eSession;
 before(async () => {
-  app = await openApp();
-  // Let the sign-in flow replace the splash first, so it cannot reset the stack under a test.
-  await app.page.waitForFunction(() => {
-    const name = window.__vantoraTest?.currentRouteName();
-    return name !== undefined && name !== '/splash';
-  }, undefined, { timeout: 20_000 });
+  app = await openAppPastSplash();
 });
 after(async () => app?.close());
 

@@ -82,3 +82,13 @@ export async function openApp(path = '/', options: { locale?: string } = {}): Pr
     },
   };
 }
+
+/** An app whose sign-in flow has already replaced the splash, so it cannot reset the stack under a test. */
+export async function openAppPastSplash(): Promise<E2eSession> {
+  const app = await openApp();
+  await app.page.waitForFunction(() => {
+    const name = window.__vantoraTest?.currentRouteName();
+    return name !== undefined && name !== '/splash';
+  }, undefined, { timeout: 20_000 });
+  return app;
+}

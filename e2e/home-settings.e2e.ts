@@ -4,14 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { MANAGER_DEVICE_ID } from '../fake-backend/seed/users';
-import {
-  appPerTest,
-  enterCredential,
-  screen,
-  signInAsDriver,
-  signInAsManager,
-  typePin,
-} from './sign-in-steps';
+import { activateAsJan, appPerTest, screen, signInAsDriver, signInAsManager } from './sign-in-steps';
 
 const openApp = appPerTest();
 
@@ -46,22 +39,25 @@ test('a manager sees the firm on the home page, the menu of a manager, and logs 
   assert.deepEqual(await menuEntries(page), ['Dane firmy', 'Doładowanie konta', 'Lista doładowań', 'Lista faktur']);
   assert.match(await menu.getByTestId('settings-version').innerText(), /^Wersja aplikacji: /);
   assert.equal(await menu.getByTestId('home-nav-bar').count(), 0);
-  await menu.getByTestId('settings-entry-customerBaseData').click();
-  await screen(page, 'customer-base-data-screen');
-  await page.getByTestId('top-bar-back').click();
+  // Each entry opens its screen above the menu.
+  for (const [entry, opened] of [
+    ['customerBaseData', 'customer-base-data-screen'],
+    ['accountList', 'account-list-screen'],
+    ['topUpList', 'top-up-list-screen'],
+    ['documentList', 'document-list-screen'],
+  ]) {
+    await (await screen(page, 'settings-screen')).getByTestId(`settings-entry-${entry}`).click();
+    await screen(page, opened);
+    await page.getByTestId(opened).getByTestId('top-bar-back').click();
+    await page.getByTestId(opened).waitFor({ state: 'detached' });
+  }
 
   await (await screen(page, 'settings-screen')).getByTestId('settings-logout').click();
   const requestsBefore = app.requestsTo().length;
   // The phone knows Anna; someone else goes on as a new client.
   await (await screen(page, 'firm-select-login-screen')).getByTestId('firm-new-client').click();
   assert.equal(app.requestsTo().slice(requestsBefore)[0]?.endpoint, 'mobile_login/init');
-  await enterCredential(page, 'alias-login-screen', 'alias-field', 'jkowalski');
-  await enterCredential(page, 'phone-login-screen', 'phone-field', '600100200');
-  await enterCredential(page, 'otp-login-screen', 'otp-field', '123456');
-  await enterCredential(page, 'password-login-screen', 'password-field', 'Kierowca2024');
-  await typePin(await screen(page, 'pin-verify-login-screen'), '1234');
-  await (await screen(page, 'onboarding-success-screen')).getByTestId('result-button').click();
-  const driverHome = await screen(page, 'home-screen');
+  const driverHome = await activateAsJan(page);
   // The greeting stays empty while the home page loads.
   await driverHome.getByText('Witaj Jan').waitFor();
   await page.getByTestId('nav-tab-3').click();
@@ -98,4 +94,6 @@ test('a driver sees the nearby stations on the home page, searches farther, and 
   assert.equal(await menu.getByTestId('round-close-button').count(), 0);
   // The selected tab is the one that cannot be tapped again.
   assert.equal(await menu.getByTestId('nav-tab-3').isDisabled(), true);
+  await menu.getByTestId('settings-entry-attachCard').click();
+  await screen(page, 'attach-card-screen');
 });

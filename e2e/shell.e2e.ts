@@ -1,17 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openApp, type E2eSession } from './harness';
+import { openAppPastSplash, type E2eSession } from './harness';
 
 let app: E2eSession;
 let firstScreen: string | undefined;
 before(async () => {
-  app = await openApp();
-  // Let the start of the sign-in flow replace the splash screen first, so it cannot reset the stack under a test.
-  await app.page.waitForFunction(() => {
-    const name = window.__vantoraTest?.currentRouteName();
-    return name !== undefined && name !== '/splash';
-  }, undefined, { timeout: 20_000 });
+  app = await openAppPastSplash();
   firstScreen = await currentRouteName();
 });
 after(async () => app?.close());

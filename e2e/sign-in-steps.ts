@@ -114,6 +114,11 @@ export async function signInAsDriver(app: E2eSession, position: { latitude: numb
     await app.context.grantPermissions(['geolocation'], { origin: app.backend.url });
     await app.context.setGeolocation(position);
   }
+  return activateAsJan(page);
+}
+
+/** Jan Kowalski's road from the alias screen to his home: alias, phone, code, password, PIN. */
+export async function activateAsJan(page: Page): Promise<Locator> {
   await enterCredential(page, 'alias-login-screen', 'alias-field', 'jkowalski');
   await enterCredential(page, 'phone-login-screen', 'phone-field', '600100200');
   await enterCredential(page, 'otp-login-screen', 'otp-field', '123456');

@@ -5,6 +5,7 @@ import { extname, isAbsolute, join, relative, resolve } from 'node:path';
 
 import { newSessionValues, replyEnvelope } from './envelope';
 import { endpoints } from './endpoints';
+import { paymentPageHtml } from './endpoints/payments';
 import { runResetHooks } from './resetHooks';
 import type { BackendSession, EndpointOverride, EnvelopeIn, HandlerResult, RecordedRequest } from './types';
 
@@ -206,6 +207,11 @@ export function startFakeBackend(options: FakeBackendOptions = {}): Promise<Fake
     const run = async () => {
       if (req.method === 'POST' && path.startsWith('/api/')) return handleApi(req, res, path.slice('/api/'.length));
       if (path.startsWith('/__backend/')) return handleControl(req, res, path.slice('/__backend/'.length));
+      const paymentPage = req.method === 'GET' ? paymentPageHtml(path) : undefined;
+      if (paymentPage !== undefined) {
+        res.writeHead(200, { 'Content-Type': CONTENT_TYPES['.html'] });
+        return res.end(paymentPage);
+      }
       if (req.method === 'GET' || req.method === 'HEAD') return serveStatic(req, res, path);
       res.writeHead(405);
       res.end();

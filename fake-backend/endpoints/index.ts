@@ -6,6 +6,7 @@ import { coreEndpoints } from './core';
 import { customerEndpoints } from './customers';
 import { historyEndpoints } from './history';
 import { notificationEndpoints } from './notifications';
+import { paymentEndpoints } from './payments';
 import { signInEndpoints } from './signIn';
 import { stationEndpoints } from './stations';
 
@@ -18,6 +19,7 @@ export const endpoints: Record<string, EndpointHandler> = {
   ...notificationEndpoints,
   ...customerEndpoints,
   ...cardEndpoints,
+  ...paymentEndpoints,
   ...cardOperationEndpoints,
   ...cardAttachEndpoints,
 };

@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { formatCardNumber } from '../core/format';
 import { AppColors, withOpacity } from '../core/theme';
-import { AppAssetImage, AppScaffold, AppText, SectionBlock } from '../core/ui';
+import { AppAssetImage, AppText, SectionBlock } from '../core/ui';
+import { TitledPage } from '../core/ui/TitledPage';
 import { useViewModels } from '../core/viewmodels';
 import { HomeViewModel } from '../home/HomeViewModel';
 import { useLocalizations } from '../l10n';
@@ -17,15 +18,9 @@ export function CardChangeScreen() {
   // Reached only while the driver has a current card among two or more; without one nothing is offered.
   const others = cards.currentCard !== undefined && cards.driverCards !== undefined ? otherDriverCards(cards.driverCards, cards.currentCard) : [];
   return (
-    <AppScaffold
+    <TitledPage
       testID="card-change-screen"
       title={l10n.cardChangeTitle}
-      showTopBar
-      showBack
-      showLightClose={false}
-      showDarkClose={false}
-      homeHeader={false}
-      scrollable
       showLoader={false}
       body={
         <View>

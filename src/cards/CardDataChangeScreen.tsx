@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../core/theme';
 import { AppDropdownField } from '../core/ui/AppDropdownField';
-import { AppScaffold } from '../core/ui/AppScaffold';
+import { TitledPage } from '../core/ui/TitledPage';
 import { AppText } from '../core/ui/AppText';
 import type { SelectableItem } from '../core/ui/SelectableItem';
 import { useOpeningLoad } from '../core/ui/useOpeningLoad';
@@ -141,15 +141,9 @@ export function CardDataChangeScreen() {
   );
 
   return (
-    <AppScaffold
+    <TitledPage
       testID="card-data-change-screen"
       title={l10n.cardDataChangeTitle}
-      showTopBar
-      showBack
-      showLightClose={false}
-      showDarkClose={false}
-      homeHeader={false}
-      scrollable
       showLoader={cards.isLoading}
       body={body}
     />

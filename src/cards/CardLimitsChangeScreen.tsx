@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AmountInputFormatter } from '../core/format';
 import { AppColors } from '../core/theme';
-import { AppScaffold } from '../core/ui/AppScaffold';
+import { TitledPage } from '../core/ui/TitledPage';
 import { AppText } from '../core/ui/AppText';
 import { AppTextField } from '../core/ui/AppTextField';
 import { useAppForm } from '../core/ui/appForm';
@@ -58,15 +58,9 @@ export function CardLimitsChangeScreen() {
   );
 
   return (
-    <AppScaffold
+    <TitledPage
       testID="card-limits-change-screen"
       title={l10n.cardLimitsChangeTitle}
-      showTopBar
-      showBack
-      showLightClose={false}
-      showDarkClose={false}
-      homeHeader={false}
-      scrollable
       showLoader={cards.isLoading}
       form={form}
       body={body}

@@ -1,7 +1,7 @@
 import { resetToRoute } from '../core/navigation/AppRouter';
 import { setUpBackendTestBed } from '../core/testing/backendTestBed';
 import { readViewModel } from '../core/viewmodels';
-import { cardChangeDelayMs, chooseCardAndGoHome } from './cardChange';
+import { chooseCardAndGoHome } from './cardChange';
 import { CardsViewModel } from './CardsViewModel';
 import { signInOnBackend } from './testing/signedInBackend';
 
@@ -15,7 +15,6 @@ const cards = () => readViewModel(CardsViewModel);
 const first = '7089440004000000001';
 const second = '7089440004000000002';
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-const detailsAsked = () => bed.requestsTo('fleetcard_details').map((r) => (r.body as { request: { card_number: string } }).request.card_number);
 
 beforeEach(async () => {
   signInOnBackend(bed.backend, 'jkowalski', { asManager: false, agreementId: 'AGR-1001-03' });
@@ -25,32 +24,22 @@ beforeEach(async () => {
 });
 
 describe('chooseCardAndGoHome', () => {
-  it('goes home at once and makes the card current, with its details, a moment later', async () => {
+  it('makes the card current before it goes home, and reloads the signed-in user', async () => {
     chooseCardAndGoHome(second);
-    expect(resetToRoute).toHaveBeenCalledWith('/home');
-    expect(cards().currentCard?.cardNumber).toBe(first);
-
-    await sleep(cardChangeDelayMs + 100);
-    expect(bed.requestsTo('user_acc_details')).toHaveLength(1);
     expect(cards().currentCard?.cardNumber).toBe(second);
-    expect(cards().openedCard?.cardNumber).toBe(second);
+    expect(resetToRoute).toHaveBeenCalledWith('/home');
+    await sleep(100);
+    expect(bed.requestsTo('user_acc_details')).toHaveLength(1);
   });
 
-  it('ends on the last of two quick choices although the first one is answered last', async () => {
-    bed.backend.overrides.set('fleetcard_details', { delayMs: 400, times: 1 });
+  it('ends on the last of two quick choices', () => {
     chooseCardAndGoHome(second);
-    await sleep(cardChangeDelayMs + 20);
     chooseCardAndGoHome(first);
-    await sleep(cardChangeDelayMs + 600);
-
-    expect(detailsAsked()).toEqual([second, first]);
     expect(cards().currentCard?.cardNumber).toBe(first);
-    expect(cards().openedCard?.cardNumber).toBe(first);
   });
 
-  it('loads nothing again when the card is already the current one', async () => {
-    chooseCardAndGoHome(first);
-    await sleep(cardChangeDelayMs + 100);
-    expect(detailsAsked()).toEqual([]);
+  it('keeps the current card for a number the driver does not hold', () => {
+    chooseCardAndGoHome('7089440009999999999');
+    expect(cards().currentCard?.cardNumber).toBe(first);
   });
 });

@@ -3,7 +3,8 @@ import { View } from 'react-native';
 import { CardsViewModel } from '../cards/CardsViewModel';
 import { showRouteSheet } from '../core/navigation/AppRouter';
 import type { RouteScreenProps } from '../core/navigation/routeTable';
-import { AppScaffold, LabelValueRow } from '../core/ui';
+import { LabelValueRow } from '../core/ui';
+import { TitledPage } from '../core/ui/TitledPage';
 import { useViewModels } from '../core/viewmodels';
 import { useLocalizations } from '../l10n';
 import type { AuthorizationRecord } from './authorizationRecord';
@@ -20,16 +21,10 @@ export function AuthorizationDetailsScreen({ args }: RouteScreenProps) {
   const record = args?.authorization as AuthorizationRecord | undefined;
   const cardNumber = record?.cardNumber;
   return (
-    <AppScaffold
+    <TitledPage
       testID="authorization-details-screen"
       title={l10n.historyAuthorizationTitle}
-      showBack
-      showLightClose={false}
-      showDarkClose={false}
-      scrollable
-      homeHeader={false}
       showLoader={false}
-      showTopBar
       body={
         record === undefined ? (
           <View />

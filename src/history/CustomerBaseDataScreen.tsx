@@ -1,7 +1,7 @@
 import { Fragment, useState } from 'react';
 import { View } from 'react-native';
 
-import { AppScaffold } from '../core/ui/AppScaffold';
+import { TitledPage } from '../core/ui/TitledPage';
 import { LabelValueRow } from '../core/ui/LabelValueRow';
 import { SectionBlock } from '../core/ui/SectionBlock';
 import { showAppSnackbar } from '../core/ui/snackbar';
@@ -55,17 +55,11 @@ export function CustomerBaseDataScreen() {
     </View>
   );
   return (
-    <AppScaffold
+    <TitledPage
       testID="customer-base-data-screen"
       title={l10n.customerDataTitle}
-      showBack
-      showLightClose={false}
-      showDarkClose={false}
       body={body}
-      scrollable
-      homeHeader={false}
       showLoader={home.isLoading}
-      showTopBar
     />
   );
 }

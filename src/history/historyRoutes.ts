@@ -1,8 +1,15 @@
 import type { RouteRow } from '../core/navigation/routeTable';
+import { AccountListScreen } from './AccountListScreen';
 import { AuthorizationDetailsScreen } from './AuthorizationDetailsScreen';
 import { AuthorizationsFiltersScreen } from './AuthorizationsFiltersScreen';
 import { AuthorizationsScreen } from './AuthorizationsScreen';
 import { CustomerBaseDataScreen } from './CustomerBaseDataScreen';
+import { DocumentListScreen } from './DocumentListScreen';
+import { DocumentDetailsScreen, TopUpDetailsScreen } from './PaymentDetailsScreens';
+import { TopUpFormScreen } from './TopUpFormScreen';
+import { TopUpListScreen } from './TopUpListScreen';
+import { TopUpSuccessScreen } from './TopUpSuccessScreen';
+import { TopUpSummaryScreen } from './TopUpSummaryScreen';
 
 // The screens this feature adds to the app's route table; the authorization list is also a tab target.
 export const historyRoutes: readonly RouteRow[] = [
@@ -10,4 +17,12 @@ export const historyRoutes: readonly RouteRow[] = [
   { name: '/authorizationsFilters', screen: AuthorizationsFiltersScreen, transition: 'bottomToTop' },
   { name: '/authorizationDetails', screen: AuthorizationDetailsScreen, transition: 'rightToLeft' },
   { name: '/customerBaseData', screen: CustomerBaseDataScreen, transition: 'rightToLeft' },
+  { name: '/accountList', screen: AccountListScreen, transition: 'rightToLeft' },
+  { name: '/documentList', screen: DocumentListScreen, transition: 'rightToLeft' },
+  { name: '/documentDetails', screen: DocumentDetailsScreen, transition: 'rightToLeft' },
+  { name: '/topUpForm', screen: TopUpFormScreen, transition: 'rightToLeft' },
+  { name: '/topUpSummary', screen: TopUpSummaryScreen, transition: 'rightToLeft' },
+  { name: '/topUpSuccess', screen: TopUpSuccessScreen, transition: 'fade' },
+  { name: '/topUpList', screen: TopUpListScreen, transition: 'rightToLeft' },
+  { name: '/topUpDetails', screen: TopUpDetailsScreen, transition: 'rightToLeft' },
 ];

@@ -477,6 +477,15 @@ const table = {
   filtersSortChipHint: 'Change the sort order',
   filtersVehicleOption: 'Vehicle',
 
+  // Invoices, accounts and top-ups
+  topUpSummaryAccountUnknownTitle: 'Unknown account',
+  topUpSummaryAccountUnknown: 'The account to top up was not recognised. Go back to the account list and choose the account again.',
+  topUpPaymentPageError: 'The payment page could not be opened. Please try again later.',
+  documentListMixedCurrencies: 'The selected invoices are in different currencies. Choose invoices in one currency.',
+  topUpFormAmountUnreadable: 'The entered amount is not valid.',
+  documentTileLabel: 'Invoice',
+  topUpTileLabel: 'Top-up',
+
   // Card operations
   cardStatusChangeUnavailable: 'This card cannot be activated in the app. Please call the Vantora hotline.',
   cardDataHoursIncomplete: 'Choose both allowed hours: from and to.',

@@ -394,6 +394,14 @@ export type FixedMessageKey =
   | 'filtersRemoveChip'
   | 'filtersSortChipHint'
   | 'filtersVehicleOption'
+  // Invoices, accounts and top-ups
+  | 'topUpSummaryAccountUnknownTitle'
+  | 'topUpSummaryAccountUnknown'
+  | 'topUpPaymentPageError'
+  | 'documentListMixedCurrencies'
+  | 'topUpFormAmountUnreadable'
+  | 'documentTileLabel'
+  | 'topUpTileLabel'
   // Card operations
   | 'cardStatusChangeUnavailable'
   | 'cardDataHoursIncomplete'

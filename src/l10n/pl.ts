@@ -476,6 +476,15 @@ const table = {
   filtersSortChipHint: 'Zmień kolejność sortowania',
   filtersVehicleOption: 'Pojazd',
 
+  // Invoices, accounts and top-ups
+  topUpSummaryAccountUnknownTitle: 'Nieznane konto',
+  topUpSummaryAccountUnknown: 'Nie rozpoznano konta do doładowania. Wróć do listy kont i wybierz konto ponownie.',
+  topUpPaymentPageError: 'Nie udało się otworzyć strony płatności. Spróbuj ponownie później.',
+  documentListMixedCurrencies: 'Wybrane faktury mają różne waluty. Wybierz faktury w jednej walucie.',
+  topUpFormAmountUnreadable: 'Wpisana kwota jest nieprawidłowa.',
+  documentTileLabel: 'Faktura',
+  topUpTileLabel: 'Doładowanie',
+
   // Card operations
   cardStatusChangeUnavailable: 'Tej karty nie można aktywować w aplikacji. Skontaktuj się z infolinią Vantora.',
   cardDataHoursIncomplete: 'Wybierz obie godziny obowiązywania: od i do.',

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { RouteScreenProps } from '../core/navigation/routeTable';
-import { AppScaffold } from '../core/ui/AppScaffold';
+import { TitledPage } from '../core/ui/TitledPage';
 import { LabelValueRow } from '../core/ui/LabelValueRow';
 import { readViewModel, useViewModels } from '../core/viewmodels';
 import { useLocalizations, type AppLocalizations } from '../l10n';
@@ -54,15 +54,9 @@ export function NotificationDetailsScreen({ args }: RouteScreenProps) {
       </View>
     );
   return (
-    <AppScaffold
+    <TitledPage
       testID="notification-details-screen"
       title={l10n.notificationDetailsScreenTitle}
-      showTopBar
-      showBack
-      showLightClose={false}
-      showDarkClose={false}
-      homeHeader={false}
-      scrollable
       showLoader={false}
       body={body}
     />

@@ -1,7 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '../core/theme';
-import { AppScaffold } from '../core/ui/AppScaffold';
+import { TitledPage } from '../core/ui/TitledPage';
 import { AppText } from '../core/ui/AppText';
 import { useOpeningLoad } from '../core/ui/useOpeningLoad';
 import { readViewModel, useViewModels } from '../core/viewmodels';
@@ -41,15 +41,9 @@ export function NotificationsScreen() {
     </View>
   );
   return (
-    <AppScaffold
+    <TitledPage
       testID="notifications-screen"
       title={l10n.notificationScreenTitle}
-      showTopBar
-      showBack
-      showLightClose={false}
-      showDarkClose={false}
-      homeHeader={false}
-      scrollable
       showLoader={vm.isLoading}
       body={body}
     />

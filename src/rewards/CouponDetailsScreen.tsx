@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { showSheet } from '../core/navigation/AppRouter';
 import type { RouteScreenProps } from '../core/navigation/routeTable';
 import { AppButton } from '../core/ui/AppButton';
-import { AppScaffold } from '../core/ui/AppScaffold';
+import { TitledPage } from '../core/ui/TitledPage';
 import { useLocalizations } from '../l10n';
 import { asCoupon } from './coupon';
 import { CouponHintBox, CouponPointsHeader, CouponTile } from './couponParts';
@@ -34,15 +34,9 @@ export function CouponDetailsScreen({ args }: RouteScreenProps) {
       </View>
     );
   return (
-    <AppScaffold
+    <TitledPage
       testID="coupon-details-screen"
       title={l10n.couponDetailsTitle}
-      showTopBar
-      showBack
-      showLightClose={false}
-      showDarkClose={false}
-      homeHeader={false}
-      scrollable
       showLoader={false}
       body={body}
     />

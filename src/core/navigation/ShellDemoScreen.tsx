@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppButton, AppDropdownField, AppScaffold, AppText, AppTextField, LabelValueRow, SectionBlock, showAppSnackbar, showConfirmDialog, type SelectableItem } from '../ui';
+import { TitledPage } from '../ui/TitledPage';
 import { popRoute, showSheet } from './AppRouter';
 
 const fuels: SelectableItem[] = [
@@ -15,15 +16,9 @@ export function ShellDemoScreen() {
   const [text, setText] = useState('');
   const [fuel, setFuel] = useState<string | undefined>();
   return (
-    <AppScaffold
+    <TitledPage
       title="Shell"
-      showBack
-      showLightClose={false}
-      showDarkClose={false}
-      scrollable
-      homeHeader={false}
       showLoader={false}
-      showTopBar
       body={
         <View>
           <SectionBlock title="Card" topGap={0} actionText="More" onAction={() => undefined} />

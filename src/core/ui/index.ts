@@ -6,6 +6,7 @@ export { AppFormContext, createAppForm, useAppForm, type AppForm } from './appFo
 export { AppIconButton, type AppIconButtonProps } from './AppIconButton';
 export { AppLoader } from './AppLoader';
 export { AppScaffold, type AppScaffoldProps } from './AppScaffold';
+export { TitledPage, type TitledPageProps } from './TitledPage';
 export { AppText, LabelValueText, lineHeight, type AppTextProps, type LabelValueTextProps } from './AppText';
 export { AppTextField, type AppTextFieldProps } from './AppTextField';
 export { AppTopBar, type AppTopBarProps } from './AppTopBar';

@@ -1,0 +1,76 @@
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { RouteScreenProps } from '../core/navigation/routeTable';
+import { isScrolledToEnd } from '../core/paging/scrollPosition';
+import { AppColors } from '../core/theme';
+import { AppScaffold, AppText, useOpeningLoad } from '../core/ui';
+import { useViewModels } from '../core/viewmodels';
+import { useLocalizations } from '../l10n';
+import { BottomActionPanel } from './BottomActionPanel';
+import { DocumentMonthSection } from './DocumentMonthSection';
+import { DocumentsViewModel } from './DocumentsViewModel';
+import { continueWithChosenInvoices } from './invoiceChoice';
+import { monthSections } from './monthSections';
+import { initDocumentListScreen, loadNextDocumentsPage } from './paymentListLoads';
+
+/** The firm's invoices of the last 30 days; opened with an account it is the choice of invoices to pay. */
+export function DocumentListScreen({ args }: RouteScreenProps) {
+  const [documents] = useViewModels(DocumentsViewModel);
+  const l10n = useLocalizations();
+  const { height } = useWindowDimensions();
+  const account = args?.account;
+  const isChoosing = account !== undefined;
+
+  useOpeningLoad(initDocumentListScreen);
+
+  const sections = monthSections(documents.monthGroups, documents.items, (invoice) => invoice.invoiceDate);
+  const hasInvoices = sections.length > 0;
+  const showsPanel = isChoosing && hasInvoices && !documents.isLoading;
+  return (
+    <AppScaffold
+      testID="document-list-screen"
+      title={isChoosing ? l10n.topUpDocumentList : l10n.settingsDocumentList}
+      showBack
+      showLightClose={false}
+      showDarkClose={false}
+      scrollable={false}
+      homeHeader={false}
+      showLoader={documents.isLoading}
+      showTopBar
+      body={
+        <View style={styles.page}>
+          <ScrollView
+            testID="document-list-scroll"
+            onScroll={(event) => void loadNextDocumentsPage(isScrolledToEnd(event.nativeEvent))}
+            scrollEventThrottle={16}
+            contentContainerStyle={{ paddingTop: 16 }}
+          >
+            {sections.map((section, index) => (
+              <DocumentMonthSection
+                key={index}
+                testID={`document-month-${index}`}
+                month={section.month}
+                year={section.year}
+                items={section.items}
+                account={account}
+              />
+            ))}
+            {!hasInvoices && !documents.isLoading && (
+              <View style={{ paddingTop: height / 10 }}>
+                <AppText testID="documents-empty" text={l10n.documentsEmpty} align="center" style={styles.empty} />
+              </View>
+            )}
+            {showsPanel && <View style={{ height: 90 }} />}
+            <View style={{ height: 24 }} />
+          </ScrollView>
+          {showsPanel && <BottomActionPanel testID="document-list-continue" label={l10n.documentListContinue} onPressed={() => continueWithChosenInvoices(account)} />}
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  empty: { fontSize: 18, fontWeight: '400', color: AppColors.textGrey },
+});

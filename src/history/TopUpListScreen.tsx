@@ -1,0 +1,78 @@
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { pushRoute } from '../core/navigation/AppRouter';
+import { isScrolledToEnd } from '../core/paging/scrollPosition';
+import { AppColors } from '../core/theme';
+import { AppText, useOpeningLoad } from '../core/ui';
+import { TitledPage } from '../core/ui/TitledPage';
+import { useViewModels } from '../core/viewmodels';
+import { useLocalizations } from '../l10n';
+import { HistoryMonthSection } from './HistoryMonthSection';
+import { HistoryTile } from './HistoryTile';
+import { monthSections } from './monthSections';
+import { initTopUpListScreen, loadNextTopUpPage } from './paymentListLoads';
+import { topUpTileTexts } from './paymentTexts';
+import type { TopUpPayment } from './topUpPayment';
+import { TopUpsViewModel } from './TopUpsViewModel';
+
+/** The top-up payments the client started, month by month, with the status each has reached. */
+export function TopUpListScreen() {
+  const [topUps] = useViewModels(TopUpsViewModel);
+  const l10n = useLocalizations();
+  const { height } = useWindowDimensions();
+
+  useOpeningLoad(initTopUpListScreen);
+
+  const totalRecs = topUps.pagination.totalRecs;
+  // Before the first reply, or after a failed one, the page stays empty rather than claim there is nothing.
+  const sections = totalRecs !== undefined && totalRecs > 0 ? monthSections(topUps.monthGroups, topUps.items, (payment) => payment.txSysDate) : [];
+  return (
+    <TitledPage
+      testID="top-up-list-screen"
+      title={l10n.settingsTopUpList}
+      onScroll={(event) => void loadNextTopUpPage(isScrolledToEnd(event.nativeEvent))}
+      showLoader={topUps.isLoading}
+      body={
+        <View>
+          {sections.map((section, index) => (
+            <HistoryMonthSection
+              key={index}
+              testID={`top-up-month-${index}`}
+              month={section.month}
+              year={section.year}
+              items={section.items}
+              renderTile={(payment) => <TopUpTile payment={payment} />}
+            />
+          ))}
+          {totalRecs === 0 && (
+            <View style={{ paddingTop: height / 10 }}>
+              <AppText testID="top-ups-empty" text={l10n.topUpsEmpty} align="center" style={styles.empty} />
+            </View>
+          )}
+          <View style={{ height: 30 }} />
+        </View>
+      }
+    />
+  );
+}
+
+function TopUpTile({ payment }: { payment: TopUpPayment }) {
+  const l10n = useLocalizations();
+  const texts = topUpTileTexts(payment);
+  return (
+    <HistoryTile
+      testID="top-up-tile"
+      title={texts.title}
+      amount={texts.amount}
+      secondText={texts.secondText}
+      date={texts.date}
+      status={{ label: l10n.topUpStatus, value: texts.status, color: AppColors.darkText }}
+      accessibilityLabel={`${l10n.topUpTileLabel} ${texts.title} ${texts.amount} ${texts.date}`.trim()}
+      onPress={() => pushRoute('/topUpDetails', { topUpPayment: payment })}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { fontSize: 18, fontWeight: '400', color: AppColors.textGrey },
+});

@@ -1,0 +1,69 @@
+import { ResponseStatus } from '../core/records/enums';
+import { pushRoute, resetToRoute } from '../core/navigation/AppRouter';
+import type { RouteArgs } from '../core/navigation/RouteArgs';
+import { canOpenUrl, openUrl } from '../core/platform/urlLauncher';
+import { showAppSnackbar } from '../core/ui/snackbar';
+import { readViewModel } from '../core/viewmodels';
+import { HomeViewModel } from '../home/HomeViewModel';
+import { localizationsOf } from '../l10n';
+import { invoiceIdText, type Invoice } from './invoice';
+import { matchSummaryAccount, paymentPageAddress } from './topUpSummary';
+import { TopUpsViewModel } from './TopUpsViewModel';
+
+function showError(message: (texts: ReturnType<typeof localizationsOf>) => string): void {
+  const texts = localizationsOf();
+  showAppSnackbar(texts.snackbarGeneralErrorTitle, message(texts));
+}
+
+/** Opens the page in the system browser; false when it is no https page or the launcher cannot open it. */
+async function openPaymentPage(url: string | undefined): Promise<boolean> {
+  const address = paymentPageAddress(url);
+  if (address === undefined || !(await canOpenUrl(address))) return false;
+  await openUrl(address, 'external');
+  return true;
+}
+
+/**
+ * "Zapłać" of the summary: starts the payment and opens its page in the browser. The success page
+ * says the payment moved to the browser, so it follows only once a page was opened; every other
+ * outcome leaves the summary usable again. Each decision reads this start's own reply.
+ */
+export async function payTopUp(args: RouteArgs | undefined): Promise<void> {
+  const home = readViewModel(HomeViewModel);
+  const topUps = readViewModel(TopUpsViewModel);
+  const account = matchSummaryAccount(home.agreement, args?.account);
+  if (account === undefined) return showError((texts) => texts.topUpSummaryAccountUnknown);
+
+  topUps.setLoading(true);
+  let isOpened = false;
+  try {
+    const invoices = args?.selectedDocuments as readonly Invoice[] | undefined;
+    const started = await topUps.requestTopUp({
+      accountType: account.accountType,
+      amount: args?.amount,
+      clientId: home.agreement?.clientId,
+      invoiceIds: invoices?.map(invoiceIdText),
+      email: args?.email ?? '',
+      firstName: args?.personName ?? '',
+      lastName: args?.lastName ?? '',
+      title: args?.paymentTitle ?? '',
+    });
+    // An error or a failed exchange was reported by the backend client already.
+    if (started.status !== ResponseStatus.ok) return;
+    isOpened = await openPaymentPage(started.paymentUrl);
+    if (!isOpened) showError((texts) => texts.topUpPaymentPageError);
+  } catch {
+    showError((texts) => texts.topUpPaymentPageError);
+  } finally {
+    if (isOpened) resetToRoute('/topUpSuccess');
+    else topUps.setLoading(false);
+  }
+}
+
+/** The success page's button: the top-up list, with the manager home and the menu below it. */
+export function openTopUpListAfterPayment(): void {
+  readViewModel(TopUpsViewModel).paymentUrl = undefined;
+  resetToRoute('/managerHome');
+  pushRoute('/settings');
+  pushRoute('/topUpList');
+}
