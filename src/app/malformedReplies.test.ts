@@ -13,6 +13,9 @@ import { provideViewModels, readViewModel } from '../core/viewmodels';
 import { initAuthorizationsScreen, loadNextAuthorizationsPage } from '../history/authorizationActions';
 import { AuthorizationsViewModel } from '../history/AuthorizationsViewModel';
 import { loadAccountList, loadCustomerData } from '../history/clientDataLoads';
+import { DocumentsViewModel } from '../history/DocumentsViewModel';
+import { initDocumentListScreen, initTopUpListScreen } from '../history/paymentListLoads';
+import { TopUpsViewModel } from '../history/TopUpsViewModel';
 import { HomeViewModel } from '../home/HomeViewModel';
 import { setDeviceLocation } from '../stations/deviceLocation';
 import { initNotificationsScreen, NotificationsViewModel } from '../notifications/NotificationsViewModel';
@@ -140,6 +143,24 @@ const loaders: LoaderCase[] = [
     load: () => initNotificationsScreen(notifications()),
     isBusy: () => notifications().isLoading,
     shown: () => notifications().items?.length ?? 0,
+    startsAfresh: true,
+  },
+  {
+    name: 'the invoices',
+    endpoint: 'document_list',
+    arrange: async () => signInManager(),
+    load: () => initDocumentListScreen(),
+    isBusy: () => readViewModel(DocumentsViewModel).isLoading,
+    shown: () => readViewModel(DocumentsViewModel).items?.length ?? 0,
+    startsAfresh: true,
+  },
+  {
+    name: 'the top-ups',
+    endpoint: 'transaction_list',
+    arrange: async () => signInManager(),
+    load: () => initTopUpListScreen(),
+    isBusy: () => readViewModel(TopUpsViewModel).isLoading,
+    shown: () => readViewModel(TopUpsViewModel).items?.length ?? 0,
     startsAfresh: true,
   },
   {
