@@ -14,7 +14,7 @@ interface PageAsked {
 }
 
 /** Reads "range" as the backend checks it: a page size, an optional page number and an optional order. */
-function pageAsked(range: unknown): PageAsked | HandlerResult {
+export function pageAsked(range: unknown): PageAsked | HandlerResult {
   if (typeof range !== 'object' || range === null) return fail('INVALID-REQUEST', 'Brak parametru range');
   const { page_no: pageNo, page_size: pageSize, order_by: orderBy } = range as Record<string, unknown>;
   if (!isInteger(pageSize) || pageSize < 1 || pageSize > 500) return fail('INVALID-REQUEST', 'Niepoprawny parametr page_size');
@@ -25,7 +25,7 @@ function pageAsked(range: unknown): PageAsked | HandlerResult {
   return { pageNo: pageNo ?? 1, pageSize, ascending: asc === true };
 }
 
-function isPageAsked(value: PageAsked | HandlerResult): value is PageAsked {
+export function isPageAsked(value: PageAsked | HandlerResult): value is PageAsked {
   return 'pageSize' in value;
 }
 

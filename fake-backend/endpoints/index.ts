@@ -1,4 +1,5 @@
 import type { EndpointHandler } from '../types';
+import { accountHistoryEndpoints } from './accountHistory';
 import { cardAttachEndpoints } from './cardAttach';
 import { cardEndpoints } from './cards';
 import { cardOperationEndpoints } from './cardOperations';
@@ -21,5 +22,6 @@ export const endpoints: Record<string, EndpointHandler> = {
   ...cardEndpoints,
   ...paymentEndpoints,
   ...cardOperationEndpoints,
+  ...accountHistoryEndpoints,
   ...cardAttachEndpoints,
 };

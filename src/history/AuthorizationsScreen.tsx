@@ -6,13 +6,13 @@ import { AppColors } from '../core/theme';
 import { AppScaffold, AppText, useOpeningLoad } from '../core/ui';
 import { useViewModels } from '../core/viewmodels';
 import { useLocalizations } from '../l10n';
+import { monthSections } from './monthSections';
 import { ActiveFilterChips } from './ActiveFilterChips';
 import { initAuthorizationsScreen, loadNextAuthorizationsPage } from './authorizationActions';
 import { AuthorizationFiltersViewModel } from './AuthorizationFiltersViewModel';
 import { AuthorizationMonthSection } from './AuthorizationMonthSection';
 import { AuthorizationsViewModel } from './AuthorizationsViewModel';
 import { FiltersButton } from './FiltersButton';
-import { monthOfGroup } from './HistoryMonthSection';
 
 /** The card authorizations of the signed-in context, month by month, under the active-filter chips. */
 export function AuthorizationsScreen() {
@@ -24,7 +24,9 @@ export function AuthorizationsScreen() {
 
   const { monthGroups, pagination, isLoading } = list;
   const totalRecs = pagination.totalRecs;
-  const showsList = monthGroups !== undefined && monthGroups.length > 0 && monthGroups[0].length > 0 && totalRecs !== undefined && totalRecs > 0;
+  // Records with a missing or unreadable date show last, without a month header.
+  const sections = monthSections(monthGroups, list.items, (record) => record.transactionDate);
+  const showsList = sections.length > 0 && totalRecs !== undefined && totalRecs > 0;
   const showsEmpty = totalRecs === 0 || (totalRecs === undefined && !isLoading);
 
   return (
@@ -54,12 +56,9 @@ export function AuthorizationsScreen() {
             </View>
           </View>
           {showsList &&
-            monthGroups.map((group, index) => {
-              const month = monthOfGroup(group, (record) => record.transactionDate);
-              return month === undefined ? null : (
-                <AuthorizationMonthSection key={index} testID={`authorization-month-${index}`} month={month.month} year={month.year} items={group} />
-              );
-            })}
+            sections.map((section, index) => (
+              <AuthorizationMonthSection key={index} testID={`authorization-month-${index}`} month={section.month} year={section.year} items={section.items} />
+            ))}
           {showsEmpty && (
             <View style={{ paddingTop: height / 10 }}>
               <AppText testID="authorizations-empty" text={l10n.authorizationsEmpty} align="center" style={styles.empty} />

@@ -27,9 +27,3 @@ export function HistoryMonthSection<T>({ month, year, items, renderTile, testID 
     </View>
   );
 }
-
-/** The month and year a group is headed with: those of its first record's date. */
-export function monthOfGroup<T>(group: readonly T[], dateOf: (record: T) => { year: number; month: number } | undefined) {
-  const date = group.length === 0 ? undefined : dateOf(group[0]);
-  return date === undefined ? undefined : { month: date.month, year: date.year };
-}

@@ -10,6 +10,10 @@ import { TopUpFormScreen } from './TopUpFormScreen';
 import { TopUpListScreen } from './TopUpListScreen';
 import { TopUpSuccessScreen } from './TopUpSuccessScreen';
 import { TopUpSummaryScreen } from './TopUpSummaryScreen';
+import { TransactionCardFilterScreen } from './TransactionCardFilterScreen';
+import { TransactionDetailsScreen } from './TransactionDetailsScreen';
+import { TransactionsFiltersScreen } from './TransactionsFiltersScreen';
+import { TransactionsScreen } from './TransactionsScreen';
 
 // The screens this feature adds to the app's route table; the authorization list is also a tab target.
 export const historyRoutes: readonly RouteRow[] = [
@@ -25,4 +29,9 @@ export const historyRoutes: readonly RouteRow[] = [
   { name: '/topUpSuccess', screen: TopUpSuccessScreen, transition: 'fade' },
   { name: '/topUpList', screen: TopUpListScreen, transition: 'rightToLeft' },
   { name: '/topUpDetails', screen: TopUpDetailsScreen, transition: 'rightToLeft' },
+  // The account operations, shown as the transactions; the list is the manager's third tab.
+  { name: '/transactions', screen: TransactionsScreen, transition: 'rightToLeft', hasNavBarRoute: true },
+  { name: '/transactionsFilters', screen: TransactionsFiltersScreen, transition: 'bottomToTop' },
+  { name: '/transactionCardFilter', screen: TransactionCardFilterScreen, transition: 'rightToLeft' },
+  { name: '/transactionDetails', screen: TransactionDetailsScreen, transition: 'rightToLeft' },
 ];

@@ -2,6 +2,7 @@ import { CardsViewModel } from '../cards/CardsViewModel';
 import { SessionContext } from '../core/session/sessionContext';
 import { readViewModel } from '../core/viewmodels';
 import { AuthorizationFiltersViewModel } from '../history/AuthorizationFiltersViewModel';
+import { TransactionFiltersViewModel } from '../history/TransactionFiltersViewModel';
 import { NotificationsViewModel } from '../notifications/NotificationsViewModel';
 import { HomeViewModel } from './HomeViewModel';
 
@@ -26,6 +27,7 @@ export async function loadManagerHome(): Promise<void> {
     await home.loadCustomer(false);
     if (home.customer?.agreementId !== undefined) await cards.loadCardListPage();
     readViewModel(AuthorizationFiltersViewModel).resetFilter(undefined, false);
+    readViewModel(TransactionFiltersViewModel).resetFilter(undefined, false);
     await home.loadCustomer(true);
     if (SessionContext.currentFirmId !== undefined) await home.loadAgreement();
   } finally {

@@ -492,6 +492,10 @@ const table = {
   cardLimitInvalid: 'Enter a number, e.g. 1500 or 1500.50.',
   cardPinShow: 'Show PIN',
   cardPinHide: 'Hide PIN',
+
+  // Transactions
+  filtersDatePickerConfirm: 'Choose',
+
   // Accessibility labels of the shell and sign-in
   backButtonLabel: 'Back',
   closeButtonLabel: 'Close',

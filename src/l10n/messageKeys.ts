@@ -408,6 +408,8 @@ export type FixedMessageKey =
   | 'cardLimitInvalid'
   | 'cardPinShow'
   | 'cardPinHide'
+  // Transactions
+  | 'filtersDatePickerConfirm'
   // Accessibility labels of the shell and sign-in
   | 'backButtonLabel'
   | 'closeButtonLabel'

@@ -491,6 +491,10 @@ const table = {
   cardLimitInvalid: 'Wpisz liczbę, np. 1500 lub 1500,50.',
   cardPinShow: 'Pokaż kod PIN',
   cardPinHide: 'Ukryj kod PIN',
+
+  // Transactions
+  filtersDatePickerConfirm: 'Wybierz',
+
   // Accessibility labels of the shell and sign-in
   backButtonLabel: 'Wstecz',
   closeButtonLabel: 'Zamknij',

@@ -8,6 +8,7 @@ export const assetRegistry = {
   'assets/icons/arrow_right_icon.svg': require('../../../assets/icons/arrow_right_icon.svg'),
   'assets/icons/authorizations_tab_icon.svg': require('../../../assets/icons/authorizations_tab_icon.svg'),
   'assets/icons/basket_icon.png': require('../../../assets/icons/basket_icon.png'),
+  'assets/icons/calendar_icon.svg': require('../../../assets/icons/calendar_icon.svg'),
   'assets/icons/card_list_tab_icon.svg': require('../../../assets/icons/card_list_tab_icon.svg'),
   'assets/icons/chevron_backward_icon.svg': require('../../../assets/icons/chevron_backward_icon.svg'),
   'assets/icons/chevron_up_icon.svg': require('../../../assets/icons/chevron_up_icon.svg'),

@@ -1,0 +1,80 @@
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { pushRoute } from '../core/navigation/AppRouter';
+import { isScrolledToEnd } from '../core/paging/scrollPosition';
+import { AppColors } from '../core/theme';
+import { AppScaffold, AppText, useOpeningLoad } from '../core/ui';
+import { useViewModels } from '../core/viewmodels';
+import { useLocalizations } from '../l10n';
+import { monthSections } from './monthSections';
+import { ActiveFilterChip } from './ActiveFilterChip';
+import { FiltersButton } from './FiltersButton';
+import { initTransactionsScreen, loadNextTransactionsPage } from './transactionActions';
+import { TransactionFiltersViewModel } from './TransactionFiltersViewModel';
+import { TransactionMonthSection } from './TransactionMonthSection';
+import { TransactionsViewModel } from './TransactionsViewModel';
+
+const transactionsTab = 2;
+
+/** The operations of the client's account, month by month, under the active-filter chips. */
+export function TransactionsScreen() {
+  const [filters, list] = useViewModels(TransactionFiltersViewModel, TransactionsViewModel);
+  const l10n = useLocalizations();
+  const { height } = useWindowDimensions();
+
+  useOpeningLoad(initTransactionsScreen);
+
+  const { monthGroups, pagination, isLoading } = list;
+  const totalRecs = pagination.totalRecs;
+  // Records with a missing or unreadable date show last, without a month header.
+  const sections = monthSections(monthGroups, list.items, (operation) => operation.executedAt);
+  const showsList = sections.length > 0 && totalRecs !== undefined && totalRecs > 0;
+
+  return (
+    <AppScaffold
+      testID="transactions-screen"
+      title={l10n.transactionsScreenTitle}
+      showBack={false}
+      showLightClose={false}
+      showDarkClose={false}
+      scrollable
+      onScroll={(event) => void loadNextTransactionsPage(isScrolledToEnd(event.nativeEvent))}
+      homeHeader={false}
+      showLoader={isLoading}
+      selectedTab={transactionsTab}
+      showTopBar
+      body={
+        <View>
+          <View style={styles.chipRow}>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+              {filters.chips.map((text, index) => (
+                <ActiveFilterChip key={`${index}-${text}`} text={text} index={index} />
+              ))}
+              <View style={{ width: 58 }} />
+            </ScrollView>
+            <View style={styles.filtersButton}>
+              <FiltersButton onTap={() => pushRoute('/transactionsFilters')} />
+            </View>
+          </View>
+          {showsList &&
+            sections.map((section, index) => (
+              <TransactionMonthSection key={index} testID={`transaction-month-${index}`} month={section.month} year={section.year} items={section.items} />
+            ))}
+          {totalRecs === 0 && (
+            <View style={{ paddingTop: height / 10 }}>
+              <AppText testID="transactions-empty" text={l10n.transactionsEmpty} align="center" style={styles.empty} />
+            </View>
+          )}
+          <View style={{ height: 96 }} />
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  chipRow: { height: 54, marginHorizontal: 18 },
+  chips: { gap: 10, alignItems: 'flex-start' },
+  filtersButton: { position: 'absolute', right: 0, top: 0 },
+  empty: { fontSize: 18, fontWeight: '400', color: AppColors.textGrey },
+});

@@ -1,0 +1,108 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { CardsViewModel } from '../cards/CardsViewModel';
+import { apiClient } from '../core/api';
+import { popRoute } from '../core/navigation/AppRouter';
+import { SessionContext } from '../core/session/sessionContext';
+import { setUpBackendTestBed } from '../core/testing/backendTestBed';
+import { readViewModel } from '../core/viewmodels';
+import { TransactionCardFilterScreen } from './TransactionCardFilterScreen';
+import { TransactionFiltersViewModel } from './TransactionFiltersViewModel';
+import { TransactionsFiltersScreen } from './TransactionsFiltersScreen';
+import { TransactionsViewModel } from './TransactionsViewModel';
+
+jest.mock('../core/navigation/AppRouter', () => ({
+  ...jest.requireActual('../core/navigation/AppRouter'),
+  resetToRoute: jest.fn(),
+  popRoute: jest.fn(),
+  pushRoute: jest.fn(),
+}));
+
+const bed = setUpBackendTestBed();
+const filters = () => readViewModel(TransactionFiltersViewModel);
+
+function signInManager() {
+  const sid = 'test-awisniewska';
+  bed.backend.sessions.set(sid, { sid, csrfToken: 'csrf', isUserLoggedIn: true, data: { signedIn: { personId: 'P-MANAGER', alias: 'awisniewska.budmax' } } });
+  apiClient().session.sid = sid;
+  SessionContext.isManagerContext = true;
+  SessionContext.currentUserId = 'ZRV-2002-05';
+}
+
+beforeEach(() => {
+  jest.mocked(popRoute).mockClear();
+  filters().resetFilter();
+});
+
+describe('TransactionsFiltersScreen', () => {
+  it.each([
+    ['no card list', undefined, true],
+    ['an empty card list', [], true],
+    ['a loaded card', [{ cardNumber: '7089440001000000001' }], false],
+  ])('the card field with %s is disabled: %s', async (_, cardList, isDisabled) => {
+    readViewModel(CardsViewModel).cardList = cardList;
+    await render(<TransactionsFiltersScreen />);
+    expect(screen.getByTestId('filters-card-field-text')).toHaveTextContent('Brak');
+    expect(screen.getByTestId('filters-card-field')).toHaveProp('accessibilityState', { disabled: isDisabled });
+  });
+
+  it('opens with the dates of the last search and the card of the edited filter, grouped', async () => {
+    filters().setFilterCardNumber('7089440001000000004');
+    filters().setFilterDateSince({ year: 2026, month: 11, day: 1, hour: 0, minute: 0, second: 0, millisecond: 0, isUtc: false });
+    filters().applyFilter();
+    // A date edited since then does not show: the screen starts from the applied filter.
+    filters().setFilterDateTo({ year: 2026, month: 11, day: 30, hour: 0, minute: 0, second: 0, millisecond: 0, isUtc: false });
+    await render(<TransactionsFiltersScreen />);
+    expect(screen.getByTestId('filters-card-field-text')).toHaveTextContent('7089 44000 10000 00004');
+    expect(screen.getByTestId('filters-date-since-text')).toHaveTextContent('01.11.2026');
+    expect(screen.getByTestId('filters-date-to-text')).toHaveTextContent('dd.MM.yyyy');
+    expect(screen.queryByText('Pojazdy')).toBeNull();
+  });
+
+  it('shows the vehicle header alone for an empty vehicle list', async () => {
+    filters().resetFilter([]);
+    await render(<TransactionsFiltersScreen />);
+    expect(screen.getByText('Pojazdy')).toBeTruthy();
+    expect(screen.queryByTestId('vehicle-option-0')).toBeNull();
+  });
+});
+
+describe('TransactionCardFilterScreen', () => {
+  beforeEach(signInManager);
+
+  it('loads the agreement cards afresh, searches by plate and takes the tapped card into the filter', async () => {
+    readViewModel(CardsViewModel).cardList = [{ cardNumber: 'OLD' }];
+    await render(<TransactionCardFilterScreen />);
+    const first = await screen.findByTestId('card-option-7089440001000000001', {}, { timeout: 3000 });
+    expect(screen.queryByTestId('card-option-OLD')).toBeNull();
+    expect(bed.requestsTo('fleetcard_list')).toHaveLength(1);
+    expect(first).toHaveTextContent(/^7089 44000 10000 00001/);
+
+    const rows = () => screen.queryAllByTestId(/^card-option-/);
+    const count = rows().length;
+    const plate = readViewModel(CardsViewModel).cardList![2].vehicles?.[0]?.licensePlate ?? '';
+    await fireEvent.changeText(screen.getByTestId('card-picker-search'), plate.toLowerCase());
+    expect(rows().length).toBeLessThan(count);
+    expect(rows().map((row) => row.props.testID)).toContain('card-option-7089440001000000003');
+
+    await fireEvent.changeText(screen.getByTestId('card-picker-search'), 'no such card');
+    expect(rows()).toHaveLength(0);
+    expect(screen.getByTestId('card-picker-empty')).toHaveTextContent('Lista kart jest pusta');
+
+    await fireEvent.changeText(screen.getByTestId('card-picker-search'), '');
+    await fireEvent.press(screen.getByTestId('card-option-7089440001000000002'));
+    expect(filters().filter?.cardNumber).toBe('7089440001000000002');
+    expect(popRoute).toHaveBeenCalledTimes(1);
+    expect(bed.requestsTo('account_history')).toHaveLength(0);
+  });
+
+  it('shows the empty text when the card list cannot be loaded', async () => {
+    bed.backend.overrides.set('fleetcard_list', { errorCode: 'INTERNAL-SERVER-ERROR' });
+    await render(<TransactionCardFilterScreen />);
+    await waitFor(() => expect(bed.requestsTo('fleetcard_list')).toHaveLength(1), { timeout: 3000 });
+    await waitFor(() => expect(readViewModel(TransactionsViewModel).isLoading).toBe(false));
+    expect(screen.getByTestId('card-picker-empty')).toHaveTextContent('Lista kart jest pusta');
+    expect(screen.queryByTestId('card-picker-search')).toBeNull();
+    expect(readViewModel(CardsViewModel).cardList).toBeUndefined();
+  });
+});
