@@ -16,6 +16,8 @@ import { loadAccountList, loadCustomerData } from '../history/clientDataLoads';
 import { DocumentsViewModel } from '../history/DocumentsViewModel';
 import { initDocumentListScreen, initTopUpListScreen } from '../history/paymentListLoads';
 import { TopUpsViewModel } from '../history/TopUpsViewModel';
+import { initTransactionsScreen } from '../history/transactionActions';
+import { TransactionsViewModel } from '../history/TransactionsViewModel';
 import { HomeViewModel } from '../home/HomeViewModel';
 import { setDeviceLocation } from '../stations/deviceLocation';
 import { initNotificationsScreen, NotificationsViewModel } from '../notifications/NotificationsViewModel';
@@ -143,6 +145,15 @@ const loaders: LoaderCase[] = [
     load: () => initNotificationsScreen(notifications()),
     isBusy: () => notifications().isLoading,
     shown: () => notifications().items?.length ?? 0,
+    startsAfresh: true,
+  },
+  {
+    name: 'the account operations',
+    endpoint: 'account_history',
+    arrange: async () => signInManager(),
+    load: () => initTransactionsScreen(),
+    isBusy: () => readViewModel(TransactionsViewModel).isLoading,
+    shown: () => readViewModel(TransactionsViewModel).items?.length ?? 0,
     startsAfresh: true,
   },
   {
