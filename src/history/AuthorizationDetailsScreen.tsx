@@ -1,14 +1,13 @@
 import { View } from 'react-native';
 
 import { CardsViewModel } from '../cards/CardsViewModel';
-import { showRouteSheet } from '../core/navigation/AppRouter';
 import type { RouteScreenProps } from '../core/navigation/routeTable';
-import { LabelValueRow } from '../core/ui';
 import { TitledPage } from '../core/ui/TitledPage';
 import { useViewModels } from '../core/viewmodels';
 import { useLocalizations } from '../l10n';
 import type { AuthorizationRecord } from './authorizationRecord';
 import { authorizationDetailRows, productBlock } from './authorizationTexts';
+import { HistoryDetailsRows } from './HistoryDetailsRows';
 
 const cardRowIndex = 3;
 
@@ -29,39 +28,13 @@ export function AuthorizationDetailsScreen({ args }: RouteScreenProps) {
         record === undefined ? (
           <View />
         ) : (
-          <View>
-            {authorizationDetailRows(record, l10n).map((row, index, rows) => (
-              <LabelValueRow
-                key={index}
-                testID={`authorization-detail-${index}`}
-                label={row.label}
-                value={row.value}
-                isFirst={index === 0}
-                isLast={index === rows.length - 1}
-                onTap={index === cardRowIndex && cardNumber !== undefined ? () => showRouteSheet('/cardDetails', { cardNumber }) : undefined}
-              />
-            ))}
-            {record.products?.map((line, lineIndex) => {
-              const block = productBlock(line, cards.productGroups, l10n);
-              return (
-                <View key={lineIndex} testID={`authorization-product-${lineIndex}`}>
-                  <View style={{ height: 24 }} />
-                  {block.rows.map((row, index, rows) => (
-                    <LabelValueRow
-                      key={index}
-                      header={index === 0 ? block.header : undefined}
-                      productCode={index === 0 ? block.productCode : undefined}
-                      label={row.label}
-                      value={row.value}
-                      isFirst={index === 0}
-                      isLast={index === rows.length - 1}
-                    />
-                  ))}
-                </View>
-              );
-            })}
-            <View style={{ height: 30 }} />
-          </View>
+          <HistoryDetailsRows
+            testID="authorization"
+            rows={authorizationDetailRows(record, l10n)}
+            products={(record.products ?? []).map((line) => productBlock(line, cards.productGroups, l10n))}
+            cardRowIndex={cardRowIndex}
+            cardNumber={cardNumber}
+          />
         )
       }
     />

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { pushRoute } from '../core/navigation/AppRouter';
 import { isScrolledToEnd } from '../core/paging/scrollPosition';
@@ -6,13 +6,13 @@ import { AppColors } from '../core/theme';
 import { AppScaffold, AppText, useOpeningLoad } from '../core/ui';
 import { useViewModels } from '../core/viewmodels';
 import { useLocalizations } from '../l10n';
+import { HistoryChipRow } from './HistoryChipRow';
 import { monthSections } from './monthSections';
 import { ActiveFilterChips } from './ActiveFilterChips';
 import { initAuthorizationsScreen, loadNextAuthorizationsPage } from './authorizationActions';
 import { AuthorizationFiltersViewModel } from './AuthorizationFiltersViewModel';
 import { AuthorizationMonthSection } from './AuthorizationMonthSection';
 import { AuthorizationsViewModel } from './AuthorizationsViewModel';
-import { FiltersButton } from './FiltersButton';
 
 /** The card authorizations of the signed-in context, month by month, under the active-filter chips. */
 export function AuthorizationsScreen() {
@@ -44,17 +44,11 @@ export function AuthorizationsScreen() {
       showTopBar
       body={
         <View>
-          <View style={styles.chipRow}>
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
-              {filters.chips.map((text, index) => (
-                <ActiveFilterChips key={`${index}-${text}`} text={text} index={index} />
-              ))}
-              <View style={{ width: 58 }} />
-            </ScrollView>
-            <View style={styles.filtersButton}>
-              <FiltersButton onTap={() => pushRoute('/authorizationsFilters')} />
-            </View>
-          </View>
+          <HistoryChipRow
+            chips={filters.chips}
+            renderChip={(text, index) => <ActiveFilterChips key={`${index}-${text}`} text={text} index={index} />}
+            onFiltersTap={() => pushRoute('/authorizationsFilters')}
+          />
           {showsList &&
             sections.map((section, index) => (
               <AuthorizationMonthSection key={index} testID={`authorization-month-${index}`} month={section.month} year={section.year} items={section.items} />
@@ -72,8 +66,5 @@ export function AuthorizationsScreen() {
 }
 
 const styles = StyleSheet.create({
-  chipRow: { height: 54, marginHorizontal: 18 },
-  chips: { gap: 10, alignItems: 'flex-start' },
-  filtersButton: { position: 'absolute', right: 0, top: 0 },
   empty: { fontSize: 18, fontWeight: '400', color: AppColors.textGrey },
 });

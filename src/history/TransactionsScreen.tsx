@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { pushRoute } from '../core/navigation/AppRouter';
 import { isScrolledToEnd } from '../core/paging/scrollPosition';
@@ -6,9 +6,9 @@ import { AppColors } from '../core/theme';
 import { AppScaffold, AppText, useOpeningLoad } from '../core/ui';
 import { useViewModels } from '../core/viewmodels';
 import { useLocalizations } from '../l10n';
+import { HistoryChipRow } from './HistoryChipRow';
 import { monthSections } from './monthSections';
 import { ActiveFilterChip } from './ActiveFilterChip';
-import { FiltersButton } from './FiltersButton';
 import { initTransactionsScreen, loadNextTransactionsPage } from './transactionActions';
 import { TransactionFiltersViewModel } from './TransactionFiltersViewModel';
 import { TransactionMonthSection } from './TransactionMonthSection';
@@ -45,17 +45,11 @@ export function TransactionsScreen() {
       showTopBar
       body={
         <View>
-          <View style={styles.chipRow}>
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
-              {filters.chips.map((text, index) => (
-                <ActiveFilterChip key={`${index}-${text}`} text={text} index={index} />
-              ))}
-              <View style={{ width: 58 }} />
-            </ScrollView>
-            <View style={styles.filtersButton}>
-              <FiltersButton onTap={() => pushRoute('/transactionsFilters')} />
-            </View>
-          </View>
+          <HistoryChipRow
+            chips={filters.chips}
+            renderChip={(text, index) => <ActiveFilterChip key={`${index}-${text}`} text={text} index={index} />}
+            onFiltersTap={() => pushRoute('/transactionsFilters')}
+          />
           {showsList &&
             sections.map((section, index) => (
               <TransactionMonthSection key={index} testID={`transaction-month-${index}`} month={section.month} year={section.year} items={section.items} />
@@ -73,8 +67,5 @@ export function TransactionsScreen() {
 }
 
 const styles = StyleSheet.create({
-  chipRow: { height: 54, marginHorizontal: 18 },
-  chips: { gap: 10, alignItems: 'flex-start' },
-  filtersButton: { position: 'absolute', right: 0, top: 0 },
   empty: { fontSize: 18, fontWeight: '400', color: AppColors.textGrey },
 });
