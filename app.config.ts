@@ -22,11 +22,16 @@ const config: ExpoConfig = {
     // The station map's Google Maps key is a deployment setting, never part of the code.
     config: { googleMaps: { apiKey: env.GOOGLE_MAPS_API_KEY } },
     allowBackup: false,
-    // The template asks for these; nothing in the app draws over other apps or reads shared storage.
+    // Notifications on Android 13 and later, and the card reader. Internet and location come
+    // from the template and the location plugin.
+    permissions: ['android.permission.POST_NOTIFICATIONS', 'android.permission.NFC'],
+    // The template asks for these; nothing in the app draws over other apps, reads shared storage
+    // or drives the vibrator (a notification vibrates through its channel).
     blockedPermissions: [
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.VIBRATE',
     ],
   },
   web: {

@@ -1,52 +1,68 @@
-// The Android manifest as prebuild would write it, from app.config.ts and its plugins.
+// The Android project as `expo prebuild` generates it from app.config.ts and its plugins, into a
+// temporary folder: its manifest and the notification icon. Nothing generated is kept.
 import { execFileSync } from 'node:child_process';
+import { cpSync, existsSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-// The plugin is plain CommonJS, as Expo loads it.
+// The plugin and Expo's manifest reader are plain CommonJS, as Expo loads them.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { applyToManifest: declareQueries } = require('./withNoCleartextTraffic');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { AndroidConfig } = require('expo/config-plugins');
 
 type Attributes = { $: Record<string, string> };
 interface Manifest {
   'uses-permission'?: Attributes[];
-  application?: Attributes[];
+  application?: (Attributes & { 'meta-data'?: Attributes[]; activity?: Attributes[] })[];
   queries?: { intent?: { data?: Attributes[] }[]; package?: Attributes[] }[];
 }
 
-// What the app's features use; the template's extras are blocked.
+// What the app's features use: the backend, the station map's position, the card reader, notifications.
 const NEEDED_PERMISSIONS = [
   'android.permission.INTERNET',
-  'android.permission.VIBRATE',
-  'android.permission.POST_NOTIFICATIONS',
-  'android.permission.NFC',
   'android.permission.ACCESS_FINE_LOCATION',
   'android.permission.ACCESS_COARSE_LOCATION',
+  'android.permission.NFC',
+  'android.permission.POST_NOTIFICATIONS',
 ];
+// Asked for by the template or libraries, removed from the merged manifest.
 const BLOCKED_PERMISSIONS = [
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.VIBRATE',
 ];
+const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
 
-function introspectedManifest(): Manifest {
-  const root = join(__dirname, '..');
-  const json = execFileSync(join(root, 'node_modules', '.bin', 'expo'), ['config', '--type', 'introspect', '--json'], {
-    cwd: root,
+const root = join(__dirname, '..');
+
+/** Runs prebuild over a copy of the app's configuration; gives the generated project's folder. */
+function prebuildIntoTemporaryFolder(): string {
+  const folder = mkdtempSync(join(tmpdir(), 'vantora-prebuild-'));
+  for (const entry of ['app.config.ts', 'package.json', 'plugins', 'assets']) cpSync(join(root, entry), join(folder, entry), { recursive: true });
+  symlinkSync(join(root, 'node_modules'), join(folder, 'node_modules'), 'dir');
+  execFileSync(join(root, 'node_modules', '.bin', 'expo'), ['prebuild', '--platform', 'android', '--no-install'], {
+    cwd: folder,
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-    encoding: 'utf8',
-    stdio: ['ignore', 'pipe', 'ignore'],
+    stdio: ['ignore', 'ignore', 'pipe'],
   });
-  return JSON.parse(json)._internal.modResults.android.manifest.manifest;
+  return folder;
 }
 
 const schemesOf = (manifest: Manifest) =>
   (manifest.queries ?? []).flatMap((query) => query.intent ?? []).flatMap((intent) => intent.data ?? []).map((data) => data.$['android:scheme']);
 
-describe('the generated Android manifest', () => {
+describe('the Android project generated from the configuration', () => {
+  let folder: string;
   let manifest: Manifest;
-  beforeAll(() => {
-    manifest = introspectedManifest();
-  }, 60_000);
+  beforeAll(async () => {
+    folder = prebuildIntoTemporaryFolder();
+    manifest = (await AndroidConfig.Manifest.readAndroidManifestAsync(join(folder, 'android/app/src/main/AndroidManifest.xml'))).manifest;
+  }, 120_000);
+  afterAll(() => {
+    if (folder) rmSync(folder, { recursive: true, force: true });
+  });
 
   it('turns backup and device-to-device transfer off, and plain-text traffic', () => {
     expect(manifest.application?.[0].$).toMatchObject({
@@ -54,19 +70,38 @@ describe('the generated Android manifest', () => {
       'android:dataExtractionRules': '@xml/data_extraction_rules',
       'android:usesCleartextTraffic': 'false',
     });
+    expect(existsSync(join(folder, 'android/app/src/main/res/xml/data_extraction_rules.xml'))).toBe(true);
   });
 
-  it('asks only for the permissions the app needs and removes the template extras', () => {
+  it('asks for the permissions the app needs and no others, and removes the template extras', () => {
     const permissions = manifest['uses-permission'] ?? [];
     const asked = permissions.filter((p) => p.$['tools:node'] !== 'remove').map((p) => p.$['android:name']);
     const removed = permissions.filter((p) => p.$['tools:node'] === 'remove').map((p) => p.$['android:name']);
 
-    expect(asked.filter((name) => !NEEDED_PERMISSIONS.includes(name))).toEqual([]);
-    expect(removed).toEqual(expect.arrayContaining(BLOCKED_PERMISSIONS));
+    expect(asked.sort()).toEqual([...NEEDED_PERMISSIONS].sort());
+    expect(removed.sort()).toEqual([...BLOCKED_PERMISSIONS].sort());
+  });
+
+  it('keeps the screen in portrait', () => {
+    const activity = manifest.application?.[0].activity?.find((a) => a.$['android:name'] === '.MainActivity');
+    expect(activity?.$['android:screenOrientation']).toBe('portrait');
   });
 
   it('declares the opened schemes once each', () => {
     expect(schemesOf(manifest).sort()).toEqual(['geo', 'https', 'tel']);
+  });
+
+  it('gives notifications their channel and an icon drawn for every density', () => {
+    const metaData = Object.fromEntries(
+      (manifest.application?.[0]['meta-data'] ?? []).map((m) => [m.$['android:name'], m.$['android:resource'] ?? m.$['android:value']]),
+    );
+    expect(metaData).toMatchObject({
+      'com.google.firebase.messaging.default_notification_channel_id': 'high_importance_channel',
+      'com.google.firebase.messaging.default_notification_icon': '@drawable/notification_icon',
+      'expo.modules.notifications.default_notification_icon': '@drawable/notification_icon',
+    });
+    const missing = DENSITIES.filter((d) => !existsSync(join(folder, `android/app/src/main/res/drawable-${d}/notification_icon.png`)));
+    expect(missing).toEqual([]);
   });
 });
 

@@ -1,12 +1,14 @@
 // Speed figures of the web build in Chromium against fake-backend/. Prints medians; asserts nothing.
-//   npm run bench                 build the web app, then run every scenario
-//   npm run bench -- --no-build   reuse dist-e2e/ as it is
+//   npm run bench                 build the web app (dist/ and dist-e2e/), then run every scenario
+//   npm run bench -- --no-build   reuse dist/ and dist-e2e/ as they are
 //   npm run bench -- --runs 9     runs per scenario (default 7)
-// A scenario is one file of scripts/bench/ listed in scenarios.ts.
+//   npm run bench -- --only start scenarios whose title starts with the word given
+// A scenario is one file of scripts/bench/ listed in scenarios.ts. The start is measured on the
+// demo build in dist/; the scenarios that sign in use the browser tests' build in dist-e2e/.
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
-import { formatFigure, type BenchFigure } from './bench/figures';
+import { formatFigure } from './bench/figures';
 import { scenarios } from './bench/scenarios';
 
 function option(name: string): string | undefined {
@@ -19,11 +21,12 @@ async function main(): Promise<void> {
   if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole number from 1');
   if (!process.argv.includes('--no-build')) {
     console.log('Building the web app…');
-    // The browser tests' build, which the shared browser harness serves.
+    execFileSync('bash', [join(__dirname, 'build-web.sh')], { stdio: 'inherit' });
     execFileSync('bash', [join(__dirname, 'build-web.sh'), '--test-hooks'], { stdio: 'inherit' });
   }
-  for (const scenario of scenarios) {
-    const figures: BenchFigure[] = await scenario.run(runs);
+  const only = option('--only')?.toLowerCase();
+  for (const scenario of scenarios.filter((s) => only === undefined || s.title.toLowerCase().startsWith(only))) {
+    const figures = await scenario.run(runs);
     console.log(`\n${scenario.title} (${runs} runs, Chromium)`);
     for (const figure of figures) console.log(formatFigure(figure));
   }

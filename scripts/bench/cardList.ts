@@ -94,12 +94,12 @@ export const cardListScenario: BenchScenario = {
           await app.page.getByTestId('manager-home-screen').waitFor();
         }
         // The home page's own loads run first, so they do not share the time measured.
-        await app.page.getByTestId('app-loader').waitFor({ state: 'detached' });
+        await app.page.getByTestId('card-list-screen').getByTestId('app-loader').waitFor({ state: 'detached' });
         await watchFirstRows(app.page);
         await openCardList(app.page);
         firstRows.push(await replyToFirstRowsMs(app.page));
         // Let the busy overlay go before typing.
-        await app.page.getByTestId('app-loader').waitFor({ state: 'detached' });
+        await app.page.getByTestId('card-list-screen').getByTestId('app-loader').waitFor({ state: 'detached' });
         await app.page.getByTestId('card-search-field').click();
         for (const key of keys) {
           const times = await timeKeystroke(app.page, key);

@@ -1,13 +1,25 @@
 export interface BenchFigure {
   label: string;
   samples: readonly number[];
+  /** Milliseconds unless told otherwise. */
+  unit?: 'ms' | 'KB' | 'B';
   /** The speed the figure should stay within, printed beside it for the reader; nothing checks it. */
   targetMs?: number;
 }
 
+/** One measure of the app beside the same measure of the floor, taken in the same runs. */
+export interface BenchComparison {
+  label: string;
+  unit: 'ms' | 'KB';
+  app: readonly number[];
+  floor: readonly number[];
+  /** The app/floor ratio the figure should stay within, printed beside it; nothing checks it. */
+  maxRatio?: number;
+}
+
 export interface BenchScenario {
   title: string;
-  run(runs: number): Promise<BenchFigure[]>;
+  run(runs: number): Promise<(BenchFigure | BenchComparison)[]>;
 }
 
 export function median(samples: readonly number[]): number {
@@ -17,10 +29,24 @@ export function median(samples: readonly number[]): number {
 }
 
 const ms = (value: number) => `${value.toFixed(1)} ms`;
+const inUnit = (value: number, unit: BenchFigure['unit'] = 'ms') => (unit === 'ms' ? ms(value) : `${value.toFixed(1)} ${unit}`);
 
-export function formatFigure({ label, samples, targetMs }: BenchFigure): string {
+function formatComparison({ label, unit, app, floor, maxRatio }: BenchComparison): string {
+  if (app.length === 0 || floor.length === 0) return `  ${label.padEnd(44)} no samples`;
+  const ratio = median(app) / median(floor);
+  const target = maxRatio === undefined ? '' : `   target ≤ ${maxRatio.toFixed(2)}x ${ratio <= maxRatio ? 'met' : 'MISSED'}`;
+  return (
+    `  ${label.padEnd(44)} app ${inUnit(median(app), unit).padStart(10)}   floor ${inUnit(median(floor), unit).padStart(10)}` +
+    `   app/floor ${ratio.toFixed(2)}x${target}`
+  );
+}
+
+export function formatFigure(figure: BenchFigure | BenchComparison): string {
+  if ('app' in figure) return formatComparison(figure);
+  const { label, samples, targetMs, unit } = figure;
   if (samples.length === 0) return `  ${label.padEnd(44)} no samples`;
-  const spread = `min ${ms(Math.min(...samples))}, max ${ms(Math.max(...samples))}, ${samples.length} samples`;
+  const show = (value: number) => inUnit(value, unit);
+  const spread = `min ${show(Math.min(...samples))}, max ${show(Math.max(...samples))}, ${samples.length} samples`;
   const target = targetMs === undefined ? '' : `   target ${ms(targetMs)}`;
-  return `  ${label.padEnd(44)} median ${ms(median(samples)).padStart(9)}   (${spread})${target}`;
+  return `  ${label.padEnd(44)} median ${show(median(samples)).padStart(9)}   (${spread})${target}`;
 }

@@ -1,13 +1,14 @@
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '../core/navigation/AppNavigator';
 import { installTestHooks } from '../core/navigation/testHooks';
+import { GestureRoot } from '../core/platform/gestureRoot';
 import { AppColors } from '../core/theme';
 import { SnackbarHost } from '../core/ui/SnackbarHost';
 import { LocalizationGate } from '../l10n';
+import { StartupSplash } from '../sign_in/StartupSplash';
 import { appRouteTable } from './appRoutes';
 import { AppShellBindings } from './AppShellBindings';
 
@@ -16,9 +17,10 @@ installTestHooks();
 /** The root of the app: the language, the one navigation stack, and the message bar over it. */
 export function RootApp() {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <SafeAreaProvider>
-        <LocalizationGate>
+        {/* The splash picture stays until the texts are in, so no empty frame comes between it and the splash screen. */}
+        <LocalizationGate fallback={<StartupSplash />}>
           <AppShellBindings>
             <SystemBarFrame>
               <AppNavigator table={appRouteTable} />
@@ -27,7 +29,7 @@ export function RootApp() {
           </AppShellBindings>
         </LocalizationGate>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

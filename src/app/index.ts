@@ -1,9 +1,12 @@
 import { main } from '../core/startup/main';
-import { composeApp } from './composeApp';
-import { RootApp } from './RootApp';
+import { StartupSplash } from '../sign_in/StartupSplash';
+import { deferredApp, fetchAppAfterFirstPaint } from './DeferredApp';
 
-/** The app's entry: the features joined to the core, then the ordered start-up. */
+/**
+ * The app's entry: the ordered start-up, with the splash picture on screen meanwhile, while the
+ * rest of the app is fetched; the features are joined to the core once it is in, before the
+ * first screen mounts.
+ */
 export function startApp(): Promise<void> {
-  composeApp();
-  return main(RootApp);
+  return main(deferredApp(fetchAppAfterFirstPaint()), StartupSplash);
 }

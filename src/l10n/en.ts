@@ -516,6 +516,9 @@ const table = {
   apiReplyUnreadable: "The server's reply could not be read.",
   apiReplyUnexpected: 'The server gave an unexpected reply.',
   signInBackToStartLabel: 'Start again',
+  // The app fetched after the start
+  appLoadFailed: 'The app could not be loaded. Check the connection and tap the logo to try again.',
+  appLoadRetryLabel: 'Load the app again',
 } as const satisfies MessageTable<EnglishMessageKey>;
 
 export const englishMessages: MessageTable<EnglishMessageKey> = checkPlaceholders(table);

@@ -5,7 +5,6 @@ export {
   type AppLocalizations,
 } from './AppLocalizations';
 export { findExactCatalog, messageByKey, type MessageCatalog } from './catalog';
-export { englishMessages } from './en';
 export { chooseLanguage, isSupportedLocale, supportedLocales, type AppLanguage } from './localeChoice';
 export { followDeviceLocales } from './localeTracking';
 export { LocalizationGate } from './LocalizationGate';

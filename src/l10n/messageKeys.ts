@@ -427,7 +427,10 @@ export type FixedMessageKey =
   // Backend client and sign-in
   | 'apiReplyUnreadable'
   | 'apiReplyUnexpected'
-  | 'signInBackToStartLabel';
+  | 'signInBackToStartLabel'
+  // The app fetched after the start
+  | 'appLoadFailed'
+  | 'appLoadRetryLabel';
 
 export interface TemplateArgs {
   appVersion: [version: string];

@@ -515,6 +515,9 @@ const table = {
   apiReplyUnreadable: 'Nie udało się odczytać odpowiedzi serwera.',
   apiReplyUnexpected: 'Serwer udzielił nieoczekiwanej odpowiedzi.',
   signInBackToStartLabel: 'Zacznij od początku',
+  // The app fetched after the start
+  appLoadFailed: 'Nie udało się wczytać aplikacji. Sprawdź połączenie i dotknij logo, aby spróbować ponownie.',
+  appLoadRetryLabel: 'Wczytaj aplikację ponownie',
 } as const satisfies MessageTable<MessageKey>;
 
 export const polishMessages: MessageTable<MessageKey> = checkPlaceholders(table);

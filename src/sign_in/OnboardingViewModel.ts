@@ -94,8 +94,8 @@ export class OnboardingViewModel extends LoadingViewModel {
         this.setLoading(false);
         return false;
       case 'unrecognisedReply':
+        // The backend client has told the user already: a status it cannot judge is its to report.
         this.setLoading(false);
-        showAppSnackbar(texts.snackbarGeneralErrorTitle, texts.apiReplyUnexpected);
         return false;
       case 'unfollowable':
         this.setLoading(false);

@@ -153,21 +153,24 @@ describe('replies', () => {
     expect(lastResponseStatus).toBe(ResponseStatus.ok);
   });
 
-  it('gives a reply without "status" back with the status error and no message', async () => {
-    override('ping', { rawReply: { result: {} } });
+  it.each([
+    ['without "status"', { result: {} }],
+    ['with a status neither "OK" nor "ERROR"', { status: 'PENDING', result: {} }],
+  ])('gives a reply %s back with the status error and says the reply was unexpected', async (_, rawReply) => {
+    override('ping', { rawReply });
 
     const reply = await callApi('ping', {});
 
-    expect(reply).toEqual({ result: {} });
+    expect(reply).toEqual(rawReply);
     expect(getLastResponseStatus()).toBe(ResponseStatus.error);
-    expect(shown).toEqual([]);
+    expect(shown).toEqual([{ title: GENERAL, message: 'Serwer udzielił nieoczekiwanej odpowiedzi.' }]);
   });
 
-  it('gives none for a JSON null reply, with the status error', async () => {
+  it('gives none for a JSON null reply, with the status error, and says the reply was unexpected', async () => {
     override('ping', { rawBody: 'null' });
 
     expect(await callApiWithStatus('ping', {})).toEqual({ reply: undefined, status: 'error' });
-    expect(shown).toEqual([]);
+    expect(shown).toEqual([{ title: GENERAL, message: 'Serwer udzielił nieoczekiwanej odpowiedzi.' }]);
   });
 
   it('keeps the outcome of each overlapping call apart', async () => {

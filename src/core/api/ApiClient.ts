@@ -114,6 +114,9 @@ export class ApiClient {
     setLastResponseStatus(status);
 
     if (replyStatus === 'ERROR') this.reportApiError(endpoint, request, reply, context);
+    // A JSON null or a status that is neither "OK" nor "ERROR" is a reply no caller can act on;
+    // they take it as a refusal, so the user is told here.
+    else if (replyStatus !== 'OK') showAppSnackbar(localizationsOf(context).snackbarGeneralErrorTitle, localizationsOf(context).apiReplyUnexpected);
     return { reply: reply ?? undefined, status };
   }
 

@@ -1,4 +1,5 @@
-import { englishMessages, loadLocalizations, polishMessages } from '../../l10n';
+import { loadLocalizations, polishMessages } from '../../l10n';
+import { englishMessages } from '../../l10n/en';
 import { newAmount } from '../records/amount';
 import { formatDate, formatDateTime, formatRequestDate, formatTime, monthName } from './dateFormat';
 import { dateTimeFromDate, parseBackendDate } from './dateTime';

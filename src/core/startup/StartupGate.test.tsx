@@ -3,15 +3,17 @@ import { Text } from 'react-native';
 
 import { openStartupGate, StartupGate } from './StartupGate';
 
-it('renders the app only once start-up has opened the gate', async () => {
+it('shows its placeholder until start-up opens the gate, then the app in its place', async () => {
   await render(
-    <StartupGate>
+    <StartupGate placeholder={<Text testID="placeholder">splash</Text>}>
       <Text testID="app">app</Text>
     </StartupGate>,
   );
+  expect(screen.getByTestId('placeholder')).toBeTruthy();
   expect(screen.queryByTestId('app')).toBeNull();
 
   await act(async () => openStartupGate());
 
   expect(screen.getByTestId('app')).toBeTruthy();
+  expect(screen.queryByTestId('placeholder')).toBeNull();
 });

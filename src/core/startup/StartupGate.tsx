@@ -19,8 +19,12 @@ export function isStartupGateOpen(): boolean {
   return isOpen;
 }
 
-/** Holds the whole screen tree back until start-up has filled the device identity. */
-export function StartupGate({ children }: { children?: ReactNode }) {
+/**
+ * Holds the whole screen tree back until start-up has filled the device identity. Meanwhile it
+ * shows `placeholder`, a picture of the first screen that needs no screen or view-model, so
+ * something is on screen while start-up waits for the device (the push token takes seconds).
+ */
+export function StartupGate({ children, placeholder = null }: { children?: ReactNode; placeholder?: ReactNode }) {
   const open = useSyncExternalStore(subscribe, isStartupGateOpen, isStartupGateOpen);
-  return open ? children : null;
+  return open ? children : placeholder;
 }

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType, type ReactNode } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { lockPortrait } from '../platform/orientation';
@@ -21,10 +21,13 @@ async function attempt<T>(step: string, run: () => Promise<T>): Promise<T | unde
 /**
  * The app's entry. Android runs the registered root as soon as this bundle has been evaluated,
  * so the root is registered at once; the start-up gate keeps every screen and view-model from
- * mounting until the steps below are done. Resolves when the gate opens.
+ * mounting until the steps below are done, showing `splash` (a still picture of the first
+ * screen) meanwhile. Resolves when the gate opens.
  */
-export async function main(root: ComponentType): Promise<void> {
-  AppRegistry.setWrapperComponentProvider(() => StartupGate);
+export async function main(root: ComponentType, splash?: ComponentType): Promise<void> {
+  const placeholder = splash === undefined ? null : createElement(splash);
+  const GateWithSplash = ({ children }: { children?: ReactNode }) => createElement(StartupGate, { placeholder }, children);
+  AppRegistry.setWrapperComponentProvider(() => GateWithSplash);
   registerRoot(root);
 
   await initDeviceIdentity();

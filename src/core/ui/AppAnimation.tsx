@@ -1,6 +1,6 @@
-import LottieView from 'lottie-react-native';
+import { lazy, Suspense } from 'react';
+import { View } from 'react-native';
 
-import './lottieSetup';
 import { assetRegistry, type AssetPath } from './assetRegistry';
 
 export interface AppAnimationProps {
@@ -11,8 +11,19 @@ export interface AppAnimationProps {
   testID?: string;
 }
 
-/** Plays one of the app's Lottie animations, once or looping. */
+function EmptyBox({ size, testID }: { size: number; testID?: string }) {
+  return <View testID={testID} style={{ width: size, height: size }} />;
+}
+
+// Fetched at the first animation. Animations only decorate: without the player (its bundle did
+// not arrive) each one keeps its place empty.
+const LottiePlayer = lazy(() => import('./LottiePlayer').catch(() => ({ default: EmptyBox })));
+
+/** Plays one of the app's Lottie animations, once or looping; its place stays empty until the player is in. */
 export function AppAnimation({ path, size, loop, testID }: AppAnimationProps) {
-  const box = { width: size, height: size };
-  return <LottieView testID={testID} source={assetRegistry[path]} autoPlay loop={loop} style={box} webStyle={box} />;
+  return (
+    <Suspense fallback={<EmptyBox size={size} testID={testID} />}>
+      <LottiePlayer source={assetRegistry[path]} size={size} loop={loop} testID={testID} />
+    </Suspense>
+  );
 }

@@ -1,0 +1,332 @@
+// Every loader of the app fed malformed replies of the backend, through the real client against
+// the fake backend: whole replies that are no envelope, and a good reply spoilt at each of its
+// paths (a value of another type, the key left out, a huge text). Whatever comes, no loader
+// throws, every busy flag is cleared, and the user either keeps what they had or is told.
+import { CardsViewModel } from '../cards/CardsViewModel';
+import { initCardListScreen, loadMoreCardsOnScroll } from '../cards/cardListLoading';
+import { signInOnBackend } from '../cards/testing/signedInBackend';
+import { configureApiClient } from '../core/api';
+import { nodeFetch } from '../core/api/testing/nodeFetch';
+import type { FetchFunction } from '../core/platform/httpTransport';
+import { setUpBackendTestBed } from '../core/testing/backendTestBed';
+import { provideViewModels, readViewModel } from '../core/viewmodels';
+import { initAuthorizationsScreen, loadNextAuthorizationsPage } from '../history/authorizationActions';
+import { AuthorizationsViewModel } from '../history/AuthorizationsViewModel';
+import { loadAccountList, loadCustomerData } from '../history/clientDataLoads';
+import { DocumentsViewModel } from '../history/DocumentsViewModel';
+import { initDocumentListScreen, initTopUpListScreen } from '../history/paymentListLoads';
+import { TopUpsViewModel } from '../history/TopUpsViewModel';
+import { initTransactionsScreen } from '../history/transactionActions';
+import { TransactionsViewModel } from '../history/TransactionsViewModel';
+import { HomeViewModel } from '../home/HomeViewModel';
+import { setDeviceLocation } from '../stations/deviceLocation';
+import { initNotificationsScreen, NotificationsViewModel } from '../notifications/NotificationsViewModel';
+import { OnboardingViewModel } from '../sign_in/OnboardingViewModel';
+import { startSignIn } from '../sign_in/signInHandlers';
+import type { EndpointOverride } from '../../fake-backend/types';
+import { providedViewModels } from './providedViewModels';
+
+jest.mock('../core/navigation/AppRouter', () => ({
+  ...jest.requireActual('../core/navigation/AppRouter'),
+  resetToRoute: jest.fn(),
+  pushRoute: jest.fn(),
+  popRoute: jest.fn(),
+}));
+
+const bed = setUpBackendTestBed();
+const HUGE_TEXT = 'Ω'.repeat(200_000);
+
+// The latest reply text of each endpoint, as the client received it.
+const lastReplies = new Map<string, string>();
+const recordingFetch: FetchFunction = async (url, init) => {
+  const reply = await nodeFetch(url, init);
+  const text = await reply.text();
+  lastReplies.set(url.slice(url.indexOf('/api/') + '/api/'.length), text);
+  return { ...reply, text: async () => text };
+};
+
+/** Anna Wiśniewska signed in as the manager of Logistyka Wiśniewska, the firm of 520 cards. */
+const signInManager = () => signInOnBackend(bed.backend, 'awisniewska', { asManager: true, agreementId: 'AGR-2001-01' });
+
+/** Runs the fake clock until `work` is done; the backend's replies still need real turns of the event loop. */
+async function settle<T>(work: Promise<T>): Promise<T> {
+  let done = false;
+  void work.finally(() => {
+    done = true;
+  });
+  while (!done) {
+    await jest.advanceTimersByTimeAsync(50);
+    await new Promise((next) => setImmediate(next));
+  }
+  return work;
+}
+
+interface LoaderCase {
+  name: string;
+  /** The endpoint whose reply is spoilt. */
+  endpoint: string;
+  /** Signs in and loads what the user already sees; runs with good replies. */
+  arrange(): Promise<unknown>;
+  load(): Promise<unknown>;
+  isBusy(): boolean;
+  /** What the user still has after the load; the earlier load's data when the reply was unusable. */
+  shown(): number;
+  /** Whether the loader starts afresh by design (an opening), so there is nothing earlier to keep. */
+  startsAfresh?: boolean;
+}
+
+const cards = () => readViewModel(CardsViewModel);
+const home = () => readViewModel(HomeViewModel);
+const authorizations = () => readViewModel(AuthorizationsViewModel);
+const notifications = () => readViewModel(NotificationsViewModel);
+const onboarding = () => readViewModel(OnboardingViewModel);
+
+const loaders: LoaderCase[] = [
+  {
+    name: 'the first sign-in step',
+    endpoint: 'mobile_login/init',
+    arrange: async () => undefined,
+    load: () => startSignIn(onboarding()),
+    isBusy: () => onboarding().isLoading,
+    shown: () => 0,
+    startsAfresh: true,
+  },
+  {
+    name: 'the next page of the card list',
+    endpoint: 'fleetcard_list',
+    arrange: async () => {
+      signInManager();
+      await initCardListScreen();
+    },
+    load: () => loadMoreCardsOnScroll(true),
+    isBusy: () => home().isLoading,
+    shown: () => cards().cardList?.length ?? 0,
+  },
+  {
+    name: 'the next page of the authorizations',
+    endpoint: 'paycard_authorization_list',
+    arrange: async () => {
+      signInManager();
+      await initAuthorizationsScreen();
+    },
+    load: () => loadNextAuthorizationsPage(true),
+    isBusy: () => authorizations().isLoading,
+    shown: () => authorizations().items?.length ?? 0,
+  },
+  {
+    name: 'the card details',
+    endpoint: 'fleetcard_details',
+    arrange: async () => {
+      signInManager();
+      await initCardListScreen();
+    },
+    load: () => cards().loadCardDetails(cards().cardList?.[0]?.cardNumber),
+    // The details sheet shows its loader while the card is none.
+    isBusy: () => false,
+    shown: () => (cards().openedCard === undefined ? 0 : 1),
+    startsAfresh: true,
+  },
+  {
+    name: 'the stations near the device',
+    endpoint: 'nearby_salepoint_list',
+    arrange: async () => {
+      signInManager();
+      setDeviceLocation({ latitude: 52.2297, longitude: 21.0122 });
+      await home().loadStations();
+    },
+    load: () => home().loadStations(),
+    isBusy: () => false,
+    shown: () => home().stations?.length ?? 0,
+  },
+  {
+    name: 'the inbox',
+    endpoint: 'notification_event_list',
+    arrange: async () => signInManager(),
+    load: () => initNotificationsScreen(notifications()),
+    isBusy: () => notifications().isLoading,
+    shown: () => notifications().items?.length ?? 0,
+    startsAfresh: true,
+  },
+  {
+    name: 'the account operations',
+    endpoint: 'account_history',
+    arrange: async () => signInManager(),
+    load: () => initTransactionsScreen(),
+    isBusy: () => readViewModel(TransactionsViewModel).isLoading,
+    shown: () => readViewModel(TransactionsViewModel).items?.length ?? 0,
+    startsAfresh: true,
+  },
+  {
+    name: 'the invoices',
+    endpoint: 'document_list',
+    arrange: async () => signInManager(),
+    load: () => initDocumentListScreen(),
+    isBusy: () => readViewModel(DocumentsViewModel).isLoading,
+    shown: () => readViewModel(DocumentsViewModel).items?.length ?? 0,
+    startsAfresh: true,
+  },
+  {
+    name: 'the top-ups',
+    endpoint: 'transaction_list',
+    arrange: async () => signInManager(),
+    load: () => initTopUpListScreen(),
+    isBusy: () => readViewModel(TopUpsViewModel).isLoading,
+    shown: () => readViewModel(TopUpsViewModel).items?.length ?? 0,
+    startsAfresh: true,
+  },
+  {
+    name: 'the client firm data',
+    endpoint: 'customer_details',
+    arrange: async () => signInManager(),
+    load: () => loadCustomerData(home()),
+    isBusy: () => home().isLoading,
+    shown: () => (home().customer === undefined ? 0 : 1),
+    startsAfresh: true,
+  },
+  {
+    name: 'the account list',
+    endpoint: 'customer_agreement_details',
+    arrange: async () => signInManager(),
+    load: () => loadAccountList(home()),
+    isBusy: () => home().isLoading,
+    shown: () => (home().agreement === undefined ? 0 : 1),
+    startsAfresh: true,
+  },
+];
+
+// Whole replies that are no usable envelope.
+const unusableReplies: [string, EndpointOverride][] = [
+  ['null', { rawBody: 'null' }],
+  ['an empty array', { rawReply: [] }],
+  ['an array of scalars', { rawReply: [1, 'two', null] }],
+  ['a number', { rawBody: '42' }],
+  ['a text', { rawBody: '"OK"' }],
+  ['a huge text', { rawBody: JSON.stringify(HUGE_TEXT) }],
+  ['no JSON at all', { rawBody: '<html><body>Bad gateway</body></html>' }],
+  ['an empty body', { rawBody: '' }],
+  ['a status of another type', { rawReply: { status: ['OK'], result: {} } }],
+  ['an unknown status', { rawReply: { status: 'MAYBE', result: {} } }],
+  ['"ERROR" without its error', { rawReply: { status: 'ERROR', result: null } }],
+];
+
+// "OK" replies whose result holds nothing to read: the readers take them as no records (an
+// operation's "OK" has a null result), so nothing earlier may go, but no message is owed.
+const emptyOkReplies: [string, EndpointOverride][] = [
+  ['"OK" without a result', { rawReply: { status: 'OK' } }],
+  ['"OK" with a null result', { rawReply: { status: 'OK', result: null } }],
+  ['"OK" with an array result', { rawReply: { status: 'OK', result: [] } }],
+  ['"OK" with a text result', { rawReply: { status: 'OK', result: HUGE_TEXT } }],
+];
+
+type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+
+/** A value of another kind than `value`, chosen in turn by `turn` so every kind comes up. */
+function otherKindThan(value: Json, turn: number): Json {
+  const kinds: Json[] = [null, 42, 'text', true, [], {}];
+  const kindOf = (v: Json) => (v === null ? 'null' : Array.isArray(v) ? 'array' : typeof v);
+  for (let step = 0; step < kinds.length; step += 1) {
+    const candidate = kinds[(turn + step) % kinds.length];
+    if (kindOf(candidate) !== kindOf(value)) return candidate;
+  }
+  return null;
+}
+
+interface Spoilt {
+  label: string;
+  reply: Json;
+}
+
+/**
+ * The good reply spoilt once per path of its result: a value of another kind, the key left out,
+ * and for a text a huge one. Lists are followed through their first element only.
+ */
+function spoiltReplies(good: { [key: string]: Json }): Spoilt[] {
+  const spoilt: Spoilt[] = [];
+  let turn = 0;
+  const visit = (path: (string | number)[], value: Json) => {
+    const replaceAt = (replacement: Json | undefined): Json => {
+      const copy = structuredClone(good) as { [key: string]: Json };
+      let parent: Json = copy;
+      for (const step of path.slice(0, -1)) parent = (parent as Record<string, Json>)[step];
+      const last = path[path.length - 1];
+      if (replacement === undefined && !Array.isArray(parent)) delete (parent as Record<string, Json>)[last];
+      else (parent as Record<string | number, Json | undefined>)[last] = replacement ?? null;
+      return copy;
+    };
+    const where = path.join('.');
+    turn += 1;
+    const other = otherKindThan(value, turn);
+    spoilt.push({ label: `${where} as ${JSON.stringify(other)}`, reply: replaceAt(other) });
+    if (typeof path[path.length - 1] === 'string') spoilt.push({ label: `${where} left out`, reply: replaceAt(undefined) });
+    if (typeof value === 'string') spoilt.push({ label: `${where} as a huge text`, reply: replaceAt(HUGE_TEXT) });
+    if (Array.isArray(value) && value.length > 0) visit([...path, 0], value[0]);
+    else if (value !== null && typeof value === 'object' && !Array.isArray(value)) {
+      for (const [key, inner] of Object.entries(value)) visit([...path, key], inner);
+    }
+  };
+  if (good.result !== undefined) visit(['result'], good.result);
+  return spoilt;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  provideViewModels(providedViewModels);
+  lastReplies.clear();
+  configureApiClient({ baseUrl: bed.backend.url, fetch: recordingFetch, timeoutMs: 1000 });
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => jest.useRealTimers());
+
+/**
+ * One load with the endpoint's reply replaced; gives what went against the rules, if anything.
+ * Always: no throw, the busy flag off, and what was shown either kept or the user told.
+ */
+async function loadWith(loader: LoaderCase, override: EndpointOverride, rules: { mustTell: boolean; mustKeep: boolean }): Promise<string | undefined> {
+  const barsBefore = bed.shown.length;
+  const before = loader.shown();
+  bed.backend.overrides.set(loader.endpoint, override);
+  try {
+    await settle(loader.load());
+  } catch (error) {
+    return `threw ${String(error)}`;
+  } finally {
+    bed.backend.overrides.delete(loader.endpoint);
+  }
+  if (loader.isBusy()) return 'left its busy flag on';
+  const told = bed.shown.slice(barsBefore).some((bar) => bar.message.trim() !== '' && !bar.message.includes(HUGE_TEXT.slice(0, 1000)));
+  const lost = !loader.startsAfresh && loader.shown() < before;
+  if (lost && !told) return `lost what was shown (${before} -> ${loader.shown()}) without a word`;
+  if (rules.mustTell && !told) return 'gave no clear message';
+  if (rules.mustKeep && lost) return `lost what was shown (${before} -> ${loader.shown()})`;
+  return undefined;
+}
+
+describe.each(loaders)('$name', (loader) => {
+  it.each(unusableReplies)('after %s keeps going, keeps what it showed and tells the user', async (_reply, override) => {
+    await settle(loader.arrange());
+    expect(await loadWith(loader, override, { mustTell: true, mustKeep: true })).toBeUndefined();
+  });
+
+  it.each(emptyOkReplies)('after %s keeps going and keeps what it showed', async (_reply, override) => {
+    await settle(loader.arrange());
+    expect(await loadWith(loader, override, { mustTell: false, mustKeep: true })).toBeUndefined();
+  });
+
+  it('after its reply spoilt at any one path keeps going, and keeps what it showed or says why', async () => {
+    await settle(loader.arrange());
+    // The good reply of this load, to spoil.
+    await settle(loader.load());
+    const goodText = lastReplies.get(loader.endpoint);
+    expect(goodText).toBeDefined();
+    const cases = spoiltReplies(JSON.parse(goodText ?? '{}'));
+    expect(cases.length).toBeGreaterThan(0);
+
+    const broken: string[] = [];
+    for (const { label, reply } of cases) {
+      await settle(loader.arrange());
+      const fault = await loadWith(loader, { rawReply: reply }, { mustTell: false, mustKeep: false });
+      if (fault !== undefined) broken.push(`${label}: ${fault}`);
+    }
+    expect(broken).toEqual([]);
+  }, 120_000);
+});
