@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { MANAGER_DEVICE_ID } from '../fake-backend/seed/users';
 import type { E2eSession } from './harness';
-import { appPerTest, screen, typePin } from './sign-in-steps';
+import { appPerTest, screen, signInAsDriver, typePin } from './sign-in-steps';
 
 const openApp = appPerTest();
 
@@ -92,6 +92,30 @@ test('a manager scrolls through the pages of the firm authorizations, month by m
   assert.deepEqual(sent.map((r) => r.range.page_no), [undefined, 2, 3, 4]);
   assert.deepEqual(sent[0], { range: { page_size: 20, order_by: { asc: false } }, with_rewards: false, ...(sent[0].agreement_id ? { agreement_id: sent[0].agreement_id } : {}) });
   assert.ok(sent.every((r) => r.card_number === undefined && r.driver_id === undefined));
+});
+
+test('a driver scrolls through the three pages of the current card\'s authorizations', async () => {
+  const app = await openApp();
+  const { page } = app;
+  const home = await signInAsDriver(app);
+  // The home's own load asks for the card's latest authorizations; the tab asks again from page 1.
+  await home.getByTestId('home-full-history').waitFor();
+  const askedByHome = listRequests(app).length;
+  await home.getByTestId('nav-tab-1').click();
+  await screen(page, 'authorizations-screen');
+  await waitForTiles(page, 20);
+  for (const shown of [40, 45]) {
+    await scrollUntilTiles(page, shown);
+    assert.equal(await tiles(page).count(), shown);
+  }
+  await waitForIdle(page);
+  await scrollToEnd(page);
+  await page.waitForTimeout(500);
+  assert.equal(await tiles(page).count(), 45);
+
+  const sent = listRequests(app).slice(askedByHome);
+  assert.deepEqual(sent.map((r) => r.range.page_no), [undefined, 2, 3]);
+  assert.ok(sent.every((r) => r.card_number === '7089440004000000001' && r.agreement_id === undefined));
 });
 
 async function openFilters(page: Page) {
