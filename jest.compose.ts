@@ -3,3 +3,6 @@
 beforeAll(() => {
   require('./src/app/composeApp').composeApp();
 });
+
+// Screen tests wait for replies of the fake backend, which a loaded machine gives slowly.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });

@@ -31,7 +31,7 @@ step "android bundle" android_bundle
 
 echo "== unit tests"
 rm -f test-results/jest.json
-./node_modules/.bin/jest --ci --json --outputFile=test-results/jest.json
+./node_modules/.bin/jest --ci --maxWorkers=50% --json --outputFile=test-results/jest.json
 if [ -f test-results/jest.json ]; then
   read -r jp jf < <(node -e 'const r=require("./test-results/jest.json");console.log(r.numPassedTests, r.numFailedTests + r.numRuntimeErrorTestSuites)')
   passed=$((passed + jp))
