@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { MANAGER_DEVICE_ID } from '../fake-backend/seed/users';
 import type { E2eSession } from './harness';
-import { appPerTest, screen, signInAsDriver, typePin } from './sign-in-steps';
+import { appPerTest, screen, signInAsAnna, signInAsDriver } from './sign-in-steps';
 
 const openApp = appPerTest();
 
@@ -25,10 +25,7 @@ const listRequests = (app: E2eSession) =>
 async function openManagerAuthorizations(): Promise<E2eSession> {
   const app = await openApp({ installationId: MANAGER_DEVICE_ID });
   const { page } = app;
-  await (await screen(page, 'firm-select-login-screen')).getByTestId('firm-item-0').click();
-  await typePin(await screen(page, 'pin-verify-login-screen'), '2580');
-  await (await screen(page, 'context-selection-screen')).getByTestId('context-manager').click();
-  await (await screen(page, 'manager-home-screen')).getByTestId('nav-tab-1').click();
+  await (await signInAsAnna(page, 0)).getByTestId('nav-tab-1').click();
   await screen(page, 'authorizations-screen');
   return app;
 }
@@ -126,11 +123,8 @@ async function openFilters(page: Page) {
 test('a manager filters by the vehicle of an opened card, removes its chip, flips the order and opens one authorization', async () => {
   const app = await openApp({ installationId: MANAGER_DEVICE_ID });
   const { page } = app;
-  await (await screen(page, 'firm-select-login-screen')).getByTestId('firm-item-0').click();
-  await typePin(await screen(page, 'pin-verify-login-screen'), '2580');
-  await (await screen(page, 'context-selection-screen')).getByTestId('context-manager').click();
   // The card whose details were opened last lends its vehicles to the filter.
-  await (await screen(page, 'manager-home-screen')).getByTestId('nav-tab-3').click();
+  await (await signInAsAnna(page, 0)).getByTestId('nav-tab-3').click();
   const cardList = await screen(page, 'card-list-screen');
   await cardList.locator('[data-testid^="card-tile-"]').first().click();
   const details = await screen(page, 'card-details-screen');
@@ -216,11 +210,9 @@ test('"Wyczyść filtry" goes back to newest first, and the close mark drops edi
 test('a slow first page overtaken by a new search never shows its rows', async () => {
   const app = await openApp({ installationId: MANAGER_DEVICE_ID });
   const { page } = app;
-  await (await screen(page, 'firm-select-login-screen')).getByTestId('firm-item-0').click();
-  await typePin(await screen(page, 'pin-verify-login-screen'), '2580');
-  await (await screen(page, 'context-selection-screen')).getByTestId('context-manager').click();
+  const home = await signInAsAnna(page, 0);
   app.override('paycard_authorization_list', { delayMs: 1500, times: 1 });
-  await (await screen(page, 'manager-home-screen')).getByTestId('nav-tab-1').click();
+  await home.getByTestId('nav-tab-1').click();
   await screen(page, 'authorizations-screen');
   await page.waitForFunction(() => document.querySelector('[data-testid="filter-chip-0"]') !== null);
 
@@ -244,10 +236,7 @@ test('a driver without a current card sees the empty list and nothing is asked',
   const app = await openApp({ installationId: MANAGER_DEVICE_ID });
   const { page } = app;
   app.override('cardholder_paycard_list', { rawReply: { status: 'OK', result: { paycards: [] } } });
-  await (await screen(page, 'firm-select-login-screen')).getByTestId('firm-item-0').click();
-  await typePin(await screen(page, 'pin-verify-login-screen'), '2580');
-  await (await screen(page, 'context-selection-screen')).getByTestId('context-driver').click();
-  const home = await screen(page, 'home-screen');
+  const home = await signInAsAnna(page, 0, 'driver');
   // The home's own load is over once its history part says it is empty.
   await home.getByTestId('home-history-empty').waitFor();
   await home.getByTestId('nav-tab-1').click();

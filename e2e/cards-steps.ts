@@ -2,17 +2,15 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { MANAGER_DEVICE_ID } from '../fake-backend/seed/users';
-import { screen, typePin } from './sign-in-steps';
+import { screen, signInAsAnna } from './sign-in-steps';
 
 /** Anna Wiśniewska on her activated phone, as manager of Logistyka Wiśniewska (the firm of 520 cards). */
 export async function signInAsManager(page: Page): Promise<void> {
   await page.context().addInitScript((id) => window.localStorage.setItem('app_id', id), MANAGER_DEVICE_ID);
   await page.reload();
-  await (await screen(page, 'firm-select-login-screen')).getByTestId('firm-item-0').click();
-  await typePin(await screen(page, 'pin-verify-login-screen'), '2580');
-  await (await screen(page, 'context-selection-screen')).getByTestId('context-manager').click();
+  const home = await signInAsAnna(page, 0);
   // The home's own load is over once its firm data shows; till then its busy overlay takes the taps.
-  await (await screen(page, 'manager-home-screen')).getByTestId('manager-home-basic').waitFor();
+  await home.getByTestId('manager-home-basic').waitFor();
 }
 
 /** The "Karty" tab of the manager's tab bar; gives the card list once its first tiles show. */

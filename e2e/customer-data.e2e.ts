@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { MANAGER_DEVICE_ID } from '../fake-backend/seed/users';
 import type { E2eSession } from './harness';
-import { appPerTest, greetingOf, screen, signInAsManager, snackbarMessage } from './sign-in-steps';
+import { appPerTest, greetingOf, screen, signInAsAnna, snackbarMessage } from './sign-in-steps';
 
 const openApp = appPerTest();
 
@@ -17,7 +17,7 @@ async function managerHomeLoaded(page: Page): Promise<void> {
 /** Anna Wiśniewska signs in on her phone as the manager of Budmax Transport. */
 async function signInAsBudmaxManager(): Promise<E2eSession> {
   const app = await openApp({ installationId: MANAGER_DEVICE_ID });
-  await signInAsManager(app);
+  await signInAsAnna(app.page);
   await managerHomeLoaded(app.page);
   return app;
 }

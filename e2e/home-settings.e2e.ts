@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { MANAGER_DEVICE_ID } from '../fake-backend/seed/users';
-import { activateAsJan, appPerTest, screen, signInAsDriver, signInAsManager } from './sign-in-steps';
+import { activateAsJan, appPerTest, screen, signInAsAnna, signInAsDriver } from './sign-in-steps';
 
 const openApp = appPerTest();
 
@@ -14,7 +14,7 @@ const menuEntries = (page: Page) => page.locator('[data-testid^="settings-entry-
 test('a manager sees the firm on the home page, the menu of a manager, and logs out for another person to sign in', async () => {
   const app = await openApp({ installationId: MANAGER_DEVICE_ID });
   const { page } = app;
-  const home = await signInAsManager(app);
+  const home = await signInAsAnna(page);
   await home.getByTestId('manager-home-basic').waitFor();
   assert.deepEqual(await home.locator('[data-testid^="manager-home-"][data-testid$="basic"], [data-testid$="financial"]').allInnerTexts(), [
     'Dane podstawowe',

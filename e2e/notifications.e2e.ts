@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { MANAGER_DEVICE_ID } from '../fake-backend/seed/users';
 import { openApp, type E2eSession } from './harness';
-import { screen, snackbarMessage, typePin } from './sign-in-steps';
+import { screen, signInAsAnna, snackbarMessage } from './sign-in-steps';
 
 // Anna Wiśniewska on her activated phone, as the manager of Budmax, whose inbox holds 32
 // notifications, 12 of them unread.
@@ -14,10 +14,7 @@ before(async () => {
   app = await openApp();
   await app.context.addInitScript((id) => window.localStorage.setItem('app_id', id), MANAGER_DEVICE_ID);
   await app.page.reload();
-  const firms = await screen(app.page, 'firm-select-login-screen');
-  await firms.getByTestId('firm-item-1').click();
-  await typePin(await screen(app.page, 'pin-verify-login-screen'), '2580');
-  await (await screen(app.page, 'context-selection-screen')).getByTestId('context-manager').click();
+  await signInAsAnna(app.page);
 });
 after(async () => app?.close());
 

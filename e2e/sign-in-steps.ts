@@ -128,13 +128,15 @@ export async function activateAsJan(page: Page): Promise<Locator> {
   return screen(page, 'home-screen');
 }
 
-/** Anna Wiśniewska on her activated phone, as the manager of the firm at `firmIndex` (1: Budmax Transport). */
-export async function signInAsManager(app: E2eSession, firmIndex = 1): Promise<Locator> {
-  const { page } = app;
+/**
+ * Anna Wiśniewska on her activated phone, for the firm at `firmIndex` (0: Logistyka Wiśniewska,
+ * 1: Budmax Transport) in the role chosen; gives the home screen of that role.
+ */
+export async function signInAsAnna(page: Page, firmIndex = 1, role: 'manager' | 'driver' = 'manager'): Promise<Locator> {
   await (await screen(page, 'firm-select-login-screen')).getByTestId(`firm-item-${firmIndex}`).click();
   await typePin(await screen(page, 'pin-verify-login-screen'), '2580');
-  await (await screen(page, 'context-selection-screen')).getByTestId('context-manager').click();
-  return screen(page, 'manager-home-screen');
+  await (await screen(page, 'context-selection-screen')).getByTestId(`context-${role}`).click();
+  return screen(page, role === 'manager' ? 'manager-home-screen' : 'home-screen');
 }
 
 /** The home header's greeting, once the home's load is over: while it loads the name is empty. */

@@ -55,7 +55,7 @@ rm -f test-results/e2e.tap
 if bash scripts/build-web.sh --test-hooks; then
   node --import tsx --test --test-concurrency=4 \
     --test-reporter=tap --test-reporter-destination=test-results/e2e.tap \
-    --test-reporter=spec --test-reporter-destination=stdout \
+    --test-reporter=./e2e/lineReporter.mjs --test-reporter-destination=stdout \
     e2e/*.e2e.ts
   ep=$(grep -E '^# pass ' test-results/e2e.tap | awk '{print $3}')
   ef=$(grep -E '^# fail ' test-results/e2e.tap | awk '{print $3}')

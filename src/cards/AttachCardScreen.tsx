@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { pushRoute } from '../core/navigation/AppRouter';
 import type { RouteScreenProps } from '../core/navigation/routeTable';
 import { AppColors } from '../core/theme';
-import { AppAnimation, AppButton, AppScaffold, AppText, ResultPage, lineHeight, useOpeningLoad } from '../core/ui';
+import { AppAnimation, AppButton, AppScaffold, AppText, ResultFrame, ResultPage, lineHeight, useOpeningLoad } from '../core/ui';
 import { useViewModels } from '../core/viewmodels';
 import { HomeViewModel } from '../home/HomeViewModel';
 import { useLocalizations } from '../l10n';
@@ -102,38 +102,24 @@ function textProps(fontSize: number) {
 export function AttachCardSuccessScreen({ args }: RouteScreenProps) {
   const l10n = useLocalizations();
   return (
-    <AppScaffold
-      testID="attach-card-success-screen"
-      title=""
-      showTopBar
-      showBack={false}
-      showLightClose={false}
-      showDarkClose={false}
-      homeHeader={false}
-      scrollable={false}
-      showLoader={false}
-      body={
-        <View style={styles.bottom}>
-          <ResultPage
-            title={l10n.cardGeneratePinSuccess}
-            description={attachTexts.successDescription(args?.cardNumber ?? '', args?.personName ?? '')}
-            buttonLabel={attachTexts.backToMenu}
-            animation={
-              <View style={styles.animation}>
-                <AppAnimation path="assets/animations/success_animation.json" size={160} loop={false} />
-              </View>
-            }
-            onButton={() => pushRoute('/settings')}
-          />
-        </View>
-      }
-    />
+    <ResultFrame testID="attach-card-success-screen">
+      <ResultPage
+        title={l10n.cardGeneratePinSuccess}
+        description={attachTexts.successDescription(args?.cardNumber ?? '', args?.personName ?? '')}
+        buttonLabel={attachTexts.backToMenu}
+        animation={
+          <View style={styles.animation}>
+            <AppAnimation path="assets/animations/success_animation.json" size={160} loop={false} />
+          </View>
+        }
+        onButton={() => pushRoute('/settings')}
+      />
+    </ResultFrame>
   );
 }
 
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'stretch' },
   fill: { flex: 1 },
-  bottom: { flex: 1, justifyContent: 'flex-end' },
   animation: { paddingBottom: 20 },
 });

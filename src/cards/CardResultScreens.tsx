@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { formatCardNumber } from '../core/format';
@@ -6,8 +5,8 @@ import { resetToRoute } from '../core/navigation/AppRouter';
 import type { RouteScreenProps } from '../core/navigation/routeTable';
 import { SessionContext } from '../core/session/sessionContext';
 import { AppAnimation } from '../core/ui/AppAnimation';
-import { AppScaffold } from '../core/ui/AppScaffold';
 import type { AssetPath } from '../core/ui/assetRegistry';
+import { ResultFrame } from '../core/ui/ResultFrame';
 import { ResultPage } from '../core/ui/ResultPage';
 import { readViewModel, useViewModels } from '../core/viewmodels';
 import { HomeViewModel } from '../home/HomeViewModel';
@@ -35,9 +34,9 @@ interface CardResultProps {
 
 function CardResult(props: CardResultProps) {
   return (
-    <CardResultFrame testID={props.testID}>
+    <ResultFrame testID={props.testID}>
       <CardResultPanel {...props} />
-    </CardResultFrame>
+    </ResultFrame>
   );
 }
 
@@ -53,23 +52,6 @@ function CardResultPanel({ animation, title, description, buttonLabel, onButton 
         </View>
       }
       onButton={onButton}
-    />
-  );
-}
-
-function CardResultFrame({ testID, children }: { testID: string; children?: ReactNode }) {
-  return (
-    <AppScaffold
-      testID={testID}
-      title=""
-      showTopBar
-      showBack={false}
-      showLightClose={false}
-      showDarkClose={false}
-      homeHeader={false}
-      scrollable={false}
-      showLoader={false}
-      body={<View style={styles.bottom}>{children}</View>}
     />
   );
 }
@@ -151,7 +133,7 @@ export function CardGeneratePinSuccessScreen({ args }: RouteScreenProps) {
   const cardNumber = args?.cardNumber;
   const pin = args?.generatedPin;
   const testID = 'card-generate-pin-success-screen';
-  if (!hasPinPageArgs(cardNumber, pin)) return <CardResultFrame testID={testID} />;
+  if (!hasPinPageArgs(cardNumber, pin)) return <ResultFrame testID={testID} />;
   return (
     <CardResult
       testID={testID}
@@ -165,6 +147,5 @@ export function CardGeneratePinSuccessScreen({ args }: RouteScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  bottom: { flex: 1, justifyContent: 'flex-end' },
   animation: { paddingBottom: 20 },
 });

@@ -1,10 +1,16 @@
 import { useLocalizations } from '../l10n';
 import { FilterChip } from './FilterChip';
 import { isSortChipText } from './historyFilter';
-import { removeTransactionActiveChip, toggleTransactionSortChip } from './transactionActions';
 
-/** A chip of the transaction list: a sort chip flips the order, any other removes its filter. */
-export function ActiveFilterChip({ text, index }: { text: string; index: number }) {
+export interface ActiveFilterChipProps {
+  text: string;
+  index: number;
+  onToggleSort: () => Promise<void>;
+  onRemove: (text: string) => Promise<void>;
+}
+
+/** A chip of a history list: a sort chip flips the order, any other removes its filter. */
+export function ActiveFilterChip({ text, index, onToggleSort, onRemove }: ActiveFilterChipProps) {
   const l10n = useLocalizations();
   const isSort = isSortChipText(text);
   return (
@@ -13,7 +19,7 @@ export function ActiveFilterChip({ text, index }: { text: string; index: number 
       text={text}
       isRemovable={!isSort}
       accessibilityLabel={isSort ? `${l10n.filtersSortChipHint}: ${text}` : `${l10n.filtersRemoveChip} ${text}`.trim()}
-      onPress={() => void (isSort ? toggleTransactionSortChip() : removeTransactionActiveChip(text))}
+      onPress={() => void (isSort ? onToggleSort() : onRemove(text))}
     />
   );
 }

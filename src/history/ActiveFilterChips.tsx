@@ -1,19 +1,34 @@
-import { useLocalizations } from '../l10n';
-import { removeActiveFilterChip, toggleSortChip } from './authorizationActions';
-import { FilterChip } from './FilterChip';
-import { isSortChipText } from './historyFilter';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-/** A chip of the authorization list: a sort chip flips the order, any other removes its filter. */
-export function ActiveFilterChips({ text, index }: { text: string; index: number }) {
-  const l10n = useLocalizations();
-  const isSort = isSortChipText(text);
+import { ActiveFilterChip } from './ActiveFilterChip';
+import { FiltersButton } from './FiltersButton';
+
+export interface ActiveFilterChipsProps {
+  chips: readonly string[];
+  onToggleSort: () => Promise<void>;
+  onRemove: (text: string) => Promise<void>;
+  onFiltersTap: () => void;
+}
+
+/** The row above a history list: the active filters' chips, scrolling sideways, and the filters button. */
+export function ActiveFilterChips({ chips, onToggleSort, onRemove, onFiltersTap }: ActiveFilterChipsProps) {
   return (
-    <FilterChip
-      testID={`filter-chip-${index}`}
-      text={text}
-      isRemovable={!isSort}
-      accessibilityLabel={isSort ? `${l10n.filtersSortChipHint}: ${text}` : `${l10n.filtersRemoveChip} ${text}`.trim()}
-      onPress={() => void (isSort ? toggleSortChip() : removeActiveFilterChip(text))}
-    />
+    <View style={styles.chipRow}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+        {chips.map((text, index) => (
+          <ActiveFilterChip key={`${index}-${text}`} text={text} index={index} onToggleSort={onToggleSort} onRemove={onRemove} />
+        ))}
+        <View style={{ width: 58 }} />
+      </ScrollView>
+      <View style={styles.filtersButton}>
+        <FiltersButton onTap={onFiltersTap} />
+      </View>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  chipRow: { height: 54, marginHorizontal: 18 },
+  chips: { gap: 10, alignItems: 'flex-start' },
+  filtersButton: { position: 'absolute', right: 0, top: 0 },
+});

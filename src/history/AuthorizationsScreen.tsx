@@ -6,10 +6,9 @@ import { AppColors } from '../core/theme';
 import { AppScaffold, AppText, useOpeningLoad } from '../core/ui';
 import { useViewModels } from '../core/viewmodels';
 import { useLocalizations } from '../l10n';
-import { HistoryChipRow } from './HistoryChipRow';
-import { monthSections } from './monthSections';
 import { ActiveFilterChips } from './ActiveFilterChips';
-import { initAuthorizationsScreen, loadNextAuthorizationsPage } from './authorizationActions';
+import { monthSections } from './monthSections';
+import { initAuthorizationsScreen, loadNextAuthorizationsPage, removeActiveFilterChip, toggleSortChip } from './authorizationActions';
 import { AuthorizationFiltersViewModel } from './AuthorizationFiltersViewModel';
 import { AuthorizationMonthSection } from './AuthorizationMonthSection';
 import { AuthorizationsViewModel } from './AuthorizationsViewModel';
@@ -44,9 +43,10 @@ export function AuthorizationsScreen() {
       showTopBar
       body={
         <View>
-          <HistoryChipRow
+          <ActiveFilterChips
             chips={filters.chips}
-            renderChip={(text, index) => <ActiveFilterChips key={`${index}-${text}`} text={text} index={index} />}
+            onToggleSort={toggleSortChip}
+            onRemove={removeActiveFilterChip}
             onFiltersTap={() => pushRoute('/authorizationsFilters')}
           />
           {showsList &&

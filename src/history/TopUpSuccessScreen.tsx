@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { AppAnimation, AppScaffold, ResultPage } from '../core/ui';
+import { AppAnimation, ResultFrame, ResultPage } from '../core/ui';
 import { readViewModel } from '../core/viewmodels';
 import { useLocalizations } from '../l10n';
 import { openTopUpListAfterPayment } from './topUpPaymentStart';
@@ -13,36 +13,17 @@ export function TopUpSuccessScreen() {
   // The payment start left the busy flag on so that its summary stayed covered until now.
   useState(() => readViewModel(TopUpsViewModel).setLoading(false, false));
   const body = (
-    <View style={styles.bottom}>
-      <ResultPage
-        title={l10n.cardGeneratePinSuccess}
-        description={l10n.topUpSuccessDescription}
-        buttonLabel={l10n.topUpSuccessMainButton}
-        animation={
-          <View style={{ paddingBottom: 20 }}>
-            <AppAnimation path="assets/animations/success_animation.json" size={160} loop={false} />
-          </View>
-        }
-        onButton={openTopUpListAfterPayment}
-      />
-    </View>
-  );
-  return (
-    <AppScaffold
-      testID="top-up-success-screen"
-      title=""
-      showTopBar
-      showBack={false}
-      showLightClose={false}
-      showDarkClose={false}
-      homeHeader={false}
-      scrollable={false}
-      showLoader={false}
-      body={body}
+    <ResultPage
+      title={l10n.cardGeneratePinSuccess}
+      description={l10n.topUpSuccessDescription}
+      buttonLabel={l10n.topUpSuccessMainButton}
+      animation={
+        <View style={{ paddingBottom: 20 }}>
+          <AppAnimation path="assets/animations/success_animation.json" size={160} loop={false} />
+        </View>
+      }
+      onButton={openTopUpListAfterPayment}
     />
   );
+  return <ResultFrame testID="top-up-success-screen">{body}</ResultFrame>;
 }
-
-const styles = StyleSheet.create({
-  bottom: { flex: 1, justifyContent: 'flex-end' },
-});

@@ -6,10 +6,9 @@ import { AppColors } from '../core/theme';
 import { AppScaffold, AppText, useOpeningLoad } from '../core/ui';
 import { useViewModels } from '../core/viewmodels';
 import { useLocalizations } from '../l10n';
-import { HistoryChipRow } from './HistoryChipRow';
+import { ActiveFilterChips } from './ActiveFilterChips';
 import { monthSections } from './monthSections';
-import { ActiveFilterChip } from './ActiveFilterChip';
-import { initTransactionsScreen, loadNextTransactionsPage } from './transactionActions';
+import { initTransactionsScreen, loadNextTransactionsPage, removeTransactionActiveChip, toggleTransactionSortChip } from './transactionActions';
 import { TransactionFiltersViewModel } from './TransactionFiltersViewModel';
 import { TransactionMonthSection } from './TransactionMonthSection';
 import { TransactionsViewModel } from './TransactionsViewModel';
@@ -45,9 +44,10 @@ export function TransactionsScreen() {
       showTopBar
       body={
         <View>
-          <HistoryChipRow
+          <ActiveFilterChips
             chips={filters.chips}
-            renderChip={(text, index) => <ActiveFilterChip key={`${index}-${text}`} text={text} index={index} />}
+            onToggleSort={toggleTransactionSortChip}
+            onRemove={removeTransactionActiveChip}
             onFiltersTap={() => pushRoute('/transactionsFilters')}
           />
           {showsList &&

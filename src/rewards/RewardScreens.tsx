@@ -5,6 +5,7 @@ import { AppColors } from '../core/theme';
 import { AppAnimation } from '../core/ui/AppAnimation';
 import { AppScaffold, type AppScaffoldProps } from '../core/ui/AppScaffold';
 import { AppText } from '../core/ui/AppText';
+import { ResultFrame } from '../core/ui/ResultFrame';
 import { ResultPage } from '../core/ui/ResultPage';
 import { useViewModels } from '../core/viewmodels';
 import { useLocalizations } from '../l10n';
@@ -67,38 +68,22 @@ export function backToRewardList(): void {
 export function RewardRedemptionSuccessScreen() {
   const l10n = useLocalizations();
   const body = (
-    <View style={styles.bottom}>
-      <ResultPage
-        title={l10n.cardGeneratePinSuccess}
-        description={l10n.rewardRedemptionSuccessDescription('')}
-        buttonLabel={l10n.rewardRedemptionSuccessButton}
-        animation={
-          <View style={{ paddingBottom: 20 }}>
-            <AppAnimation path="assets/animations/success_animation.json" size={160} loop={false} />
-          </View>
-        }
-        onButton={backToRewardList}
-      />
-    </View>
-  );
-  return (
-    <AppScaffold
-      testID="reward-redemption-success-screen"
-      title=""
-      showTopBar
-      showBack={false}
-      showLightClose={false}
-      showDarkClose={false}
-      homeHeader={false}
-      scrollable={false}
-      showLoader={false}
-      body={body}
+    <ResultPage
+      title={l10n.cardGeneratePinSuccess}
+      description={l10n.rewardRedemptionSuccessDescription('')}
+      buttonLabel={l10n.rewardRedemptionSuccessButton}
+      animation={
+        <View style={{ paddingBottom: 20 }}>
+          <AppAnimation path="assets/animations/success_animation.json" size={160} loop={false} />
+        </View>
+      }
+      onButton={backToRewardList}
     />
   );
+  return <ResultFrame testID="reward-redemption-success-screen">{body}</ResultFrame>;
 }
 
 
 const styles = StyleSheet.create({
   empty: { fontSize: 18, color: AppColors.textGrey },
-  bottom: { flex: 1, justifyContent: 'flex-end' },
 });

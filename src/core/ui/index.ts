@@ -22,6 +22,7 @@ export { LabelValueRow, type LabelValueRowProps } from './LabelValueRow';
 export { MenuTile, type MenuTileProps } from './MenuTile';
 export { PinCodeField, type PinCodeFieldProps } from './PinCodeField';
 export { productHeaderColors, type ProductColors } from './productColors';
+export { ResultFrame } from './ResultFrame';
 export { ResultPage, type ResultPageProps } from './ResultPage';
 export { RoundCloseButton } from './RoundCloseButton';
 export { SectionBlock, type SectionBlockProps } from './SectionBlock';
