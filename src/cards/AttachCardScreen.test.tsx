@@ -44,13 +44,11 @@ beforeEach(() => {
 describe('AttachCardScreen', () => {
   it('reads a card held to the phone and attaches it to the driver', async () => {
     await render(<AttachCardScreen />);
-    await settle();
-    expect(screen.getByTestId('attach-card-status').props.children).toBe('Przyłóż kartę do tyłu telefonu,\naby odczytać numer karty');
+    await waitFor(() => expect(screen.getByTestId('attach-card-status').props.children).toBe('Przyłóż kartę do tyłu telefonu,\naby odczytać numer karty'));
     expect([isEnabled('attach-card-button'), isEnabled('attach-card-rescan')]).toEqual([false, false]);
 
     await act(async () => mockSession.handlers?.onTagDiscovered(tagOfCard(TWO_USER_CARD_NUMBER)));
-    await settle();
-    expect(screen.getByTestId('attach-card-number').props.children).toBe(TWO_USER_CARD_NUMBER);
+    await waitFor(() => expect(screen.getByTestId('attach-card-number').props.children).toBe(TWO_USER_CARD_NUMBER));
     expect([isEnabled('attach-card-button'), isEnabled('attach-card-rescan')]).toEqual([true, true]);
 
     await fireEvent.press(screen.getByTestId('attach-card-button'));

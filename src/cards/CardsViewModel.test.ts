@@ -9,7 +9,7 @@ jest.mock('../core/navigation/AppRouter', () => ({
 }));
 
 // A page of 500 cards is a large reply; a busy test machine must not time it out.
-const bed = setUpBackendTestBed({ timeoutMs: 10_000 });
+const bed = setUpBackendTestBed();
 const cards = () => readViewModel(CardsViewModel);
 const requestOf = (endpoint: string, at = -1) => (bed.requestsTo(endpoint).at(at)?.body as { request: unknown } | undefined)?.request;
 const okReply = (result: unknown) => ({ rawReply: { status: 'OK', result } });

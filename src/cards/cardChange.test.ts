@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { resetToRoute } from '../core/navigation/AppRouter';
 import { setUpBackendTestBed } from '../core/testing/backendTestBed';
 import { readViewModel } from '../core/viewmodels';
@@ -14,7 +16,6 @@ const bed = setUpBackendTestBed();
 const cards = () => readViewModel(CardsViewModel);
 const first = '7089440004000000001';
 const second = '7089440004000000002';
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 beforeEach(async () => {
   signInOnBackend(bed.backend, 'jkowalski', { asManager: false, agreementId: 'AGR-1001-03' });
@@ -28,8 +29,7 @@ describe('chooseCardAndGoHome', () => {
     chooseCardAndGoHome(second);
     expect(cards().currentCard?.cardNumber).toBe(second);
     expect(resetToRoute).toHaveBeenCalledWith('/home');
-    await sleep(100);
-    expect(bed.requestsTo('user_acc_details')).toHaveLength(1);
+    await waitFor(() => expect(bed.requestsTo('user_acc_details')).toHaveLength(1));
   });
 
   it('ends on the last of two quick choices', () => {

@@ -12,7 +12,7 @@ jest.mock('../core/navigation/AppRouter', () => ({
 }));
 
 // A page of 500 cards is a large reply; a busy test machine must not time it out.
-const bed = setUpBackendTestBed({ timeoutMs: 10_000 });
+const bed = setUpBackendTestBed();
 const cards = () => readViewModel(CardsViewModel);
 const home = () => readViewModel(HomeViewModel);
 

@@ -102,7 +102,7 @@ describe('TransactionCardFilterScreen', () => {
   it('shows the empty text when the card list cannot be loaded', async () => {
     bed.backend.overrides.set('fleetcard_list', { errorCode: 'INTERNAL-SERVER-ERROR' });
     await render(<TransactionCardFilterScreen />);
-    await waitFor(() => expect(bed.requestsTo('fleetcard_list')).toHaveLength(1), { timeout: 3000 });
+    await waitFor(() => expect(bed.requestsTo('fleetcard_list')).toHaveLength(1));
     await waitFor(() => expect(readViewModel(TransactionsViewModel).isLoading).toBe(false));
     expect(screen.getByTestId('card-picker-empty')).toHaveTextContent('Lista kart jest pusta');
     expect(screen.queryByTestId('card-picker-search')).toBeNull();

@@ -17,7 +17,7 @@ describe('NotificationsScreen', () => {
   it('shows the empty text for an empty list, not an empty page', async () => {
     bed.backend.overrides.set('notification_event_list', reply({ pagination: { page_no: 1, total_recs: 0 }, notification_list: [] }));
     await render(<NotificationsScreen />);
-    expect(await screen.findByText('Lista powiadomień jest pusta', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('Lista powiadomień jest pusta')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('app-loader')).toBeNull());
   });
 
@@ -32,7 +32,7 @@ describe('NotificationsScreen', () => {
       }),
     );
     await render(<NotificationsScreen />);
-    expect(await screen.findByText('Nowa faktura', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('Nowa faktura')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('app-loader')).toBeNull());
     expect(screen.getByText('Grudzień 2026')).toBeTruthy();
     expect(screen.getByText('20.12.2026\n10:00')).toBeTruthy();

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { apiClient } from '../core/api';
 import { SessionContext } from '../core/session/sessionContext';
 import { setUpBackendTestBed } from '../core/testing/backendTestBed';
@@ -150,7 +152,8 @@ describe('markNotificationRead', () => {
   ])('opening a %s notification sends %i read marks', async (status, marks) => {
     bed.backend.overrides.set('notification_mark_read', reply({ updated: 1 }));
     markOpenedNotificationRead(vm(), notificationFromJson({ event_id: 'EV-1', status }));
+    // A moment for a wrong mark to show up, then as long as a right one needs.
     await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(bed.requestsTo('notification_mark_read')).toHaveLength(marks);
+    await waitFor(() => expect(bed.requestsTo('notification_mark_read')).toHaveLength(marks));
   });
 });

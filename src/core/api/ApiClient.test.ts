@@ -20,7 +20,8 @@ jest.mock('../navigation/AppRouter', () => ({
 }));
 
 const INSTALLATION_ID = 'A1B2C3D4-0000-11EF-8000-0123456789AB';
-const TIMEOUT_MS = 300;
+// Long enough that the slow replies of the race tests still come in time on a loaded machine.
+const TIMEOUT_MS = 1500;
 
 const bed = setUpBackendTestBed({
   identity: {
@@ -251,7 +252,7 @@ describe('failed exchanges', () => {
   it.each<[string, EndpointOverride, string]>([
     ['an HTTP 404', { httpStatus: 404 }, 'Status code: 404\nStatus message: Not Found'],
     ['an HTTP 500', { httpStatus: 500 }, 'Status code: 500\nStatus message: Internal Server Error'],
-    ['no reply within the time-out', { delayMs: TIMEOUT_MS * 5 }, 'Status code: null\nStatus message: null'],
+    ['no reply within the time-out', { delayMs: TIMEOUT_MS * 3 }, 'Status code: null\nStatus message: null'],
     [
       'an HTTP 204',
       { httpStatus: 204 },

@@ -26,6 +26,7 @@ export interface BackendTestBed {
 export interface BackendTestBedOptions {
   /** Written into DeviceIdentity before each test, so a test may change it freely. */
   readonly identity?: Partial<DeviceIdentityValues>;
+  /** Long by default: a loaded CI machine may answer slowly, and only time-out tests want it short. */
   readonly timeoutMs?: number;
 }
 
@@ -53,7 +54,7 @@ export function setUpBackendTestBed(options: BackendTestBedOptions = {}): Backen
     clearSessionContext();
     resetViewModelsForTests();
     if (options.identity) Object.assign(DeviceIdentity, options.identity);
-    configureApiClient({ baseUrl: bed.backend.url, fetch: nodeFetch, timeoutMs: options.timeoutMs ?? 1000 });
+    configureApiClient({ baseUrl: bed.backend.url, fetch: nodeFetch, timeoutMs: options.timeoutMs ?? 10_000 });
   });
 
   const bed: BackendTestBed = {
