@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { MANAGER_DEVICE_ID } from '../fake-backend/seed/users';
 import type { E2eSession } from './harness';
+import { scrollThroughPages, scrollToEnd, tilesOf, waitForIdle, waitForTiles, type PagedList } from './paged-list-steps';
 import { appPerTest, screen, signInAsAnna, signInAsDriver } from './sign-in-steps';
 
 const openApp = appPerTest();
@@ -30,43 +31,15 @@ async function openManagerAuthorizations(): Promise<E2eSession> {
   return app;
 }
 
-const tiles = (page: Page) => page.getByTestId('authorizations-screen').getByTestId('authorization-tile');
+const list = (page: Page): PagedList => ({ page, screenTestId: 'authorizations-screen', tileTestId: 'authorization-tile' });
+const tiles = (page: Page) => tilesOf(list(page));
 const chipTexts = async (page: Page) => (await page.getByTestId('authorizations-screen').locator('[data-testid^="filter-chip-"]').allInnerTexts()).map((t) => t.trim());
-
-async function waitForTiles(page: Page, count: number) {
-  await page.waitForFunction(
-    (wanted) => document.querySelectorAll('[data-testid="authorizations-screen"] [data-testid="authorization-tile"]').length === wanted,
-    count,
-    { timeout: 20_000 },
-  );
-}
-
-async function waitForIdle(page: Page) {
-  await page.getByTestId('authorizations-screen').getByTestId('app-loader').waitFor({ state: 'detached' }).catch(() => undefined);
-}
-
-/** Scrolls the list's body to its end, as a thumb would. */
-async function scrollToEnd(page: Page) {
-  await tiles(page).first().hover();
-  for (let turn = 0; turn < 10; turn += 1) await page.mouse.wheel(0, 5000);
-}
-
-/** Scrolls to the end until `count` tiles show; a scroll while a page still loads is ignored, so it may take more than one. */
-async function scrollUntilTiles(page: Page, count: number) {
-  const deadline = Date.now() + 30_000;
-  while ((await tiles(page).count()) < count) {
-    assert.ok(Date.now() < deadline, `${count} tiles did not show`);
-    await waitForIdle(page);
-    await scrollToEnd(page);
-    await page.waitForTimeout(300);
-  }
-}
 
 test('a manager scrolls through the pages of the firm authorizations, month by month, to the end', async () => {
   const app = await openManagerAuthorizations();
   const { page } = app;
   assert.equal(await page.getByTestId('authorizations-screen').getByTestId('app-top-bar-title').innerText(), 'Autoryzacje kartą');
-  await waitForTiles(page, 20);
+  await waitForTiles(list(page), 20);
   assert.deepEqual(await chipTexts(page), ['Data (od najnowszej)']);
   assert.equal(await page.getByTestId('authorization-month-0-header').innerText(), 'Grudzień 2026');
   const first = tiles(page).first();
@@ -74,12 +47,9 @@ test('a manager scrolls through the pages of the firm authorizations, month by m
   assert.equal(await first.getByTestId('authorization-tile-date').innerText(), '24.12.2026');
   await app.screenshot('authorizations-first-page');
 
-  for (const shown of [40, 60, 66]) {
-    await scrollUntilTiles(page, shown);
-    assert.equal(await tiles(page).count(), shown);
-  }
-  await waitForIdle(page);
-  await scrollToEnd(page);
+  await scrollThroughPages(list(page), [40, 60, 66]);
+  await waitForIdle(list(page));
+  await scrollToEnd(list(page));
   await page.waitForTimeout(500);
   assert.equal(await tiles(page).count(), 66);
   const headers = await page.locator('[data-testid$="-header"][data-testid^="authorization-month-"]').allInnerTexts();
@@ -100,13 +70,10 @@ test('a driver scrolls through the three pages of the current card\'s authorizat
   const askedByHome = listRequests(app).length;
   await home.getByTestId('nav-tab-1').click();
   await screen(page, 'authorizations-screen');
-  await waitForTiles(page, 20);
-  for (const shown of [40, 45]) {
-    await scrollUntilTiles(page, shown);
-    assert.equal(await tiles(page).count(), shown);
-  }
-  await waitForIdle(page);
-  await scrollToEnd(page);
+  await waitForTiles(list(page), 20);
+  await scrollThroughPages(list(page), [40, 45]);
+  await waitForIdle(list(page));
+  await scrollToEnd(list(page));
   await page.waitForTimeout(500);
   assert.equal(await tiles(page).count(), 45);
 
@@ -132,18 +99,18 @@ test('a manager filters by the vehicle of an opened card, removes its chip, flip
   await page.getByTestId('sheet-barrier').click({ position: { x: 200, y: 60 } });
   await details.waitFor({ state: 'detached' });
   await page.getByTestId('card-list-screen').getByTestId('nav-tab-1').click();
-  await waitForTiles(page, 20);
+  await waitForTiles(list(page), 20);
 
   // "Wyczyść filtry" seeds the vehicle of the opened card; a search with it chosen asks for its authorizations.
   await (await openFilters(page)).getByTestId('filters-clear').click();
-  await waitForIdle(page);
+  await waitForIdle(list(page));
   const filtersScreen = await openFilters(page);
   const vehicle = filtersScreen.getByTestId('vehicle-option-0');
   assert.match(await filtersScreen.innerText(), /Pojazdy[\s\S]*Numer rejestracyjny\s*WR 4902K[\s\S]*Nazwa pojazdu/);
   await vehicle.click();
   assert.equal(await vehicle.getAttribute('aria-checked'), 'true');
   await filtersScreen.getByTestId('filters-search').click();
-  await waitForTiles(page, 17);
+  await waitForTiles(list(page), 17);
   await page.getByTestId('filter-chip-1').waitFor();
   assert.deepEqual(await chipTexts(page), ['Data (od najnowszej)', 'WR 4902K']);
   assert.equal(listRequests(app).at(-1)?.vehicle_id, 'V-2-0001');
@@ -151,14 +118,14 @@ test('a manager filters by the vehicle of an opened card, removes its chip, flip
 
   // Its chip goes and the whole list comes back; the sort chip stays.
   await page.getByTestId('filter-chip-1').click();
-  await waitForTiles(page, 20);
+  await waitForTiles(list(page), 20);
   assert.deepEqual(await chipTexts(page), ['Data (od najnowszej)']);
   assert.equal(listRequests(app).at(-1)?.vehicle_id, undefined);
 
   // The sort chip flips the order: the oldest authorization comes first.
   await page.getByTestId('filter-chip-0').click();
   await page.getByTestId('filter-chip-0').filter({ hasText: 'Data (od najstarszej)' }).waitFor();
-  await waitForTiles(page, 20);
+  await waitForTiles(list(page), 20);
   assert.deepEqual(listRequests(app).at(-1)?.range, { page_size: 20, order_by: { asc: true } });
   assert.equal(await tiles(page).first().getByTestId('authorization-tile-date').innerText(), '02.10.2026');
 
@@ -184,7 +151,7 @@ test('a manager filters by the vehicle of an opened card, removes its chip, flip
 test('"Wyczyść filtry" goes back to newest first, and the close mark drops edits without a request', async () => {
   const app = await openManagerAuthorizations();
   const { page } = app;
-  await waitForTiles(page, 20);
+  await waitForTiles(list(page), 20);
   const filtersScreen = await openFilters(page);
   await filtersScreen.getByTestId('sort-option-ascending').click();
   await filtersScreen.getByTestId('filters-search').click();
@@ -200,7 +167,7 @@ test('"Wyczyść filtry" goes back to newest first, and the close mark drops edi
 
   await page.getByTestId('authorizations-filters-screen').getByTestId('filters-clear').click();
   await page.getByTestId('filter-chip-0').filter({ hasText: 'Data (od najnowszej)' }).waitFor();
-  await waitForTiles(page, 20);
+  await waitForTiles(list(page), 20);
   const sent = listRequests(app);
   assert.equal(sent.length, requestsBefore + 1);
   assert.deepEqual(sent.at(-1)?.range, { page_size: 20, order_by: { asc: false } });
@@ -221,7 +188,7 @@ test('a slow first page overtaken by a new search never shows its rows', async (
   const filtersScreen = await screen(page, 'authorizations-filters-screen');
   await filtersScreen.getByTestId('sort-option-ascending').click();
   await filtersScreen.getByTestId('filters-search').click();
-  await waitForTiles(page, 20);
+  await waitForTiles(list(page), 20);
   assert.equal(await tiles(page).first().getByTestId('authorization-tile-date').innerText(), '02.10.2026');
 
   // The slow newest-first page has arrived by now, and is not shown.

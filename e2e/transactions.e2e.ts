@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { accountHistorySeed } from '../fake-backend/seed/accountHistory';
 import { MANAGER_DEVICE_ID } from '../fake-backend/seed/users';
 import type { E2eSession } from './harness';
+import { scrollThroughPages, tilesOf, waitForIdle, waitForTiles, type PagedList } from './paged-list-steps';
 import { appPerTest, screen, typePin } from './sign-in-steps';
 
 const openApp = appPerTest();
@@ -46,32 +47,9 @@ async function openManagerTransactions(): Promise<E2eSession> {
 }
 
 const listScreen = (page: Page) => page.getByTestId('transactions-screen');
-const tiles = (page: Page) => listScreen(page).getByTestId('transaction-tile');
+const list = (page: Page): PagedList => ({ page, screenTestId: 'transactions-screen', tileTestId: 'transaction-tile' });
+const tiles = (page: Page) => tilesOf(list(page));
 const chipTexts = async (page: Page) => (await listScreen(page).locator('[data-testid^="filter-chip-"]').allInnerTexts()).map((t) => t.trim());
-
-async function waitForTiles(page: Page, count: number) {
-  await page.waitForFunction(
-    (wanted) => document.querySelectorAll('[data-testid="transactions-screen"] [data-testid="transaction-tile"]').length === wanted,
-    count,
-    { timeout: 20_000 },
-  );
-}
-
-async function waitForIdle(page: Page) {
-  await listScreen(page).getByTestId('app-loader').waitFor({ state: 'detached' }).catch(() => undefined);
-}
-
-/** Scrolls to the end until `count` tiles show; a scroll while a page still loads is ignored, so it may take more than one. */
-async function scrollUntilTiles(page: Page, count: number) {
-  const deadline = Date.now() + 30_000;
-  while ((await tiles(page).count()) < count) {
-    assert.ok(Date.now() < deadline, `${count} tiles did not show`);
-    await waitForIdle(page);
-    await tiles(page).first().hover();
-    for (let turn = 0; turn < 10; turn += 1) await page.mouse.wheel(0, 5000);
-    await page.waitForTimeout(300);
-  }
-}
 
 async function openFilters(page: Page): Promise<Locator> {
   await listScreen(page).getByTestId('filters-button').click();
@@ -101,7 +79,7 @@ test('a manager pages through the transactions of the firm, month by month, to t
   const app = await openManagerTransactions();
   const { page } = app;
   assert.equal(await listScreen(page).getByTestId('app-top-bar-title').innerText(), 'Transakcje');
-  await waitForTiles(page, 20);
+  await waitForTiles(list(page), 20);
   assert.deepEqual(await chipTexts(page), ['Data (od najnowszej)']);
   assert.equal(await page.getByTestId('transaction-month-0-header').innerText(), 'Grudzień 2026');
   const first = tiles(page).first();
@@ -113,11 +91,8 @@ test('a manager pages through the transactions of the firm, month by month, to t
   assert.equal(await tiles(page).nth(3).getByTestId('transaction-tile-amount').innerText(), '181,72 EUR');
   await app.screenshot('transactions-first-page');
 
-  for (const shown of [40, 60, 72]) {
-    await scrollUntilTiles(page, shown);
-    assert.equal(await tiles(page).count(), shown);
-  }
-  await waitForIdle(page);
+  await scrollThroughPages(list(page), [40, 60, 72]);
+  await waitForIdle(list(page));
   await page.waitForTimeout(500);
   assert.equal(await tiles(page).count(), firmOperations.length);
   const headers = await page.locator('[data-testid$="-header"][data-testid^="transaction-month-"]').allInnerTexts();
@@ -133,7 +108,7 @@ test('a manager filters by one card and then another through the picker, with a 
   const app = await openManagerTransactions();
   const { page } = app;
   const [cardA, cardB] = ['7089440002000000001', '7089440002000000003'];
-  await waitForTiles(page, 20);
+  await waitForTiles(list(page), 20);
 
   let filters = await openFilters(page);
   assert.equal(await filters.getByTestId('filters-card-field-text').innerText(), 'Brak');
@@ -141,7 +116,7 @@ test('a manager filters by one card and then another through the picker, with a 
   assert.equal(await filters.getByTestId('filters-card-field-text').innerText(), '7089 44000 20000 00001');
   assert.equal(historyRequests(app).length, 1);
   await filters.getByTestId('filters-search').click();
-  await waitForTiles(page, operationsOfCard(cardA).length);
+  await waitForTiles(list(page), operationsOfCard(cardA).length);
   await listScreen(page).getByTestId('filter-chip-1').waitFor();
   assert.deepEqual(await chipTexts(page), ['Data (od najnowszej)', '7089 44000 20000 00001']);
   assert.deepEqual(historyRequests(app).at(-1)?.mnemonics, { list_of_mnemonics: [{ name: 'PAN', value: cardA }] });
@@ -163,7 +138,7 @@ test('a manager filters by one card and then another through the picker, with a 
   assert.equal(await filters.getByTestId('filters-date-since-text').innerText(), '01.11.2026');
   await filters.getByTestId('filters-search').click();
   const inNovember = operationsOfCard(cardB).filter((o) => o.execDate.startsWith('2026-11'));
-  await waitForTiles(page, inNovember.length);
+  await waitForTiles(list(page), inNovember.length);
   await listScreen(page).getByTestId('filter-chip-3').waitFor();
   assert.deepEqual(await chipTexts(page), ['Data (od najnowszej)', '7089 44000 20000 00003', 'Od 01.11.2026', 'Do 30.11.2026']);
   const searched = historyRequests(app).at(-1);
@@ -175,7 +150,7 @@ test('a manager filters by one card and then another through the picker, with a 
   // The card chip goes: the whole firm's November comes back, the dates stay.
   await listScreen(page).getByTestId('filter-chip-1').click();
   const firmNovember = firmOperations.filter((o) => o.execDate.startsWith('2026-11')).length;
-  await waitForTiles(page, Math.min(20, firmNovember));
+  await waitForTiles(list(page), Math.min(20, firmNovember));
   assert.deepEqual(await chipTexts(page), ['Data (od najnowszej)', 'Od 01.11.2026', 'Do 30.11.2026']);
   const reloaded = historyRequests(app).at(-1);
   assert.equal(reloaded?.mnemonics, undefined);
@@ -186,7 +161,7 @@ test('a manager filters by one card and then another through the picker, with a 
 test('a manager opens one operation and its card', async () => {
   const app = await openManagerTransactions();
   const { page } = app;
-  await waitForTiles(page, 20);
+  await waitForTiles(list(page), 20);
   // The fourth newest is a purchase in Berlin, paid in euro.
   await tiles(page).nth(3).click();
   const details = await screen(page, 'transaction-details-screen');
