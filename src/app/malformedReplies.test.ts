@@ -12,7 +12,7 @@ import { setUpBackendTestBed } from '../core/testing/backendTestBed';
 import { provideViewModels, readViewModel } from '../core/viewmodels';
 import { initAuthorizationsScreen, loadNextAuthorizationsPage } from '../history/authorizationActions';
 import { AuthorizationsViewModel } from '../history/AuthorizationsViewModel';
-import { loadAccountList, loadCustomerData } from '../history/clientDataLoads';
+import { loadAccountList, loadCustomerData, loadDictionaries } from '../history/clientDataLoads';
 import { DocumentsViewModel } from '../history/DocumentsViewModel';
 import { initDocumentListScreen, initTopUpListScreen } from '../history/paymentListLoads';
 import { TopUpsViewModel } from '../history/TopUpsViewModel';
@@ -23,6 +23,7 @@ import { setDeviceLocation } from '../stations/deviceLocation';
 import { initNotificationsScreen, NotificationsViewModel } from '../notifications/NotificationsViewModel';
 import { OnboardingViewModel } from '../sign_in/OnboardingViewModel';
 import { startSignIn } from '../sign_in/signInHandlers';
+import { TWO_USER_CARD_NUMBER } from '../../fake-backend/seed/cardAttach';
 import type { EndpointOverride } from '../../fake-backend/types';
 import { providedViewModels } from './providedViewModels';
 
@@ -47,6 +48,8 @@ const recordingFetch: FetchFunction = async (url, init) => {
 
 /** Anna Wiśniewska signed in as the manager of Logistyka Wiśniewska, the firm of 520 cards. */
 const signInManager = () => signInOnBackend(bed.backend, 'awisniewska', { asManager: true, agreementId: 'AGR-2001-01' });
+/** Jan Kowalski signed in as a driver of his firm. */
+const signInDriver = () => signInOnBackend(bed.backend, 'jkowalski', { asManager: false, agreementId: 'AGR-1001-03' });
 
 /** Runs the fake clock until `work` is done; the backend's replies still need real turns of the event loop. */
 async function settle<T>(work: Promise<T>): Promise<T> {
@@ -190,6 +193,85 @@ const loaders: LoaderCase[] = [
     load: () => loadAccountList(home()),
     isBusy: () => home().isLoading,
     shown: () => (home().agreement === undefined ? 0 : 1),
+    startsAfresh: true,
+  },
+  {
+    name: 'the signed-in user',
+    endpoint: 'user_acc_details',
+    arrange: async () => signInManager(),
+    load: () => home().loadUserAccount(),
+    isBusy: () => false,
+    shown: () => (home().userAccount === undefined ? 0 : 1),
+    startsAfresh: true,
+  },
+  {
+    name: 'the unread count',
+    endpoint: 'notification_info_get',
+    arrange: async () => signInManager(),
+    load: () => notifications().fetchUnreadCount(),
+    isBusy: () => false,
+    shown: () => (notifications().unreadCount === undefined ? 0 : 1),
+    startsAfresh: true,
+  },
+  {
+    name: 'the dictionaries',
+    endpoint: 'dictionary_simple_content',
+    arrange: async () => signInManager(),
+    load: () => loadDictionaries(home()),
+    isBusy: () => false,
+    shown: () => (home().dictionaries === undefined ? 0 : 1),
+    startsAfresh: true,
+  },
+  {
+    name: "the driver's cards",
+    endpoint: 'cardholder_paycard_list',
+    arrange: async () => signInDriver(),
+    load: () => cards().loadCardholderCards(),
+    isBusy: () => false,
+    shown: () => cards().driverCards?.length ?? 0,
+    startsAfresh: true,
+  },
+  {
+    name: 'the users of a card',
+    endpoint: 'paycard_cardholder_list',
+    arrange: async () => signInDriver(),
+    load: () => cards().loadCardholders(TWO_USER_CARD_NUMBER),
+    isBusy: () => false,
+    shown: () => cards().cardUsers?.length ?? 0,
+    startsAfresh: true,
+  },
+  {
+    name: 'the vehicles of the agreement',
+    endpoint: 'client_agreement_vehicle_list',
+    arrange: async () => {
+      signInManager();
+      await cards().loadAgreementVehicles();
+    },
+    load: () => cards().loadAgreementVehicles(),
+    isBusy: () => false,
+    // A failed reload keeps the choice items; any readable reply replaces them, and a vehicle without its id cannot be chosen.
+    shown: () => cards().vehicleItems?.length ?? 0,
+    startsAfresh: true,
+  },
+  {
+    name: 'the customers of the agreement',
+    endpoint: 'client_agreement_customer_list',
+    arrange: async () => {
+      signInManager();
+      await cards().loadAgreementCustomers();
+    },
+    load: () => cards().loadAgreementCustomers(),
+    isBusy: () => false,
+    shown: () => cards().customerItems?.length ?? 0,
+    startsAfresh: true,
+  },
+  {
+    name: 'the product groups',
+    endpoint: 'product_group_list',
+    arrange: async () => signInManager(),
+    load: () => cards().loadProductGroups(),
+    isBusy: () => false,
+    shown: () => cards().productGroups?.length ?? 0,
     startsAfresh: true,
   },
 ];
