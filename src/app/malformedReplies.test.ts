@@ -26,6 +26,7 @@ import { startSignIn } from '../sign_in/signInHandlers';
 import { TWO_USER_CARD_NUMBER } from '../../fake-backend/seed/cardAttach';
 import type { EndpointOverride } from '../../fake-backend/types';
 import { providedViewModels } from './providedViewModels';
+import { HUGE_TEXT, isClearMessage, unusableReplies } from './testing/unusableReplies';
 
 jest.mock('../core/navigation/AppRouter', () => ({
   ...jest.requireActual('../core/navigation/AppRouter'),
@@ -35,7 +36,6 @@ jest.mock('../core/navigation/AppRouter', () => ({
 }));
 
 const bed = setUpBackendTestBed();
-const HUGE_TEXT = 'Ω'.repeat(200_000);
 
 // The latest reply text of each endpoint, as the client received it.
 const lastReplies = new Map<string, string>();
@@ -276,21 +276,6 @@ const loaders: LoaderCase[] = [
   },
 ];
 
-// Whole replies that are no usable envelope.
-const unusableReplies: [string, EndpointOverride][] = [
-  ['null', { rawBody: 'null' }],
-  ['an empty array', { rawReply: [] }],
-  ['an array of scalars', { rawReply: [1, 'two', null] }],
-  ['a number', { rawBody: '42' }],
-  ['a text', { rawBody: '"OK"' }],
-  ['a huge text', { rawBody: JSON.stringify(HUGE_TEXT) }],
-  ['no JSON at all', { rawBody: '<html><body>Bad gateway</body></html>' }],
-  ['an empty body', { rawBody: '' }],
-  ['a status of another type', { rawReply: { status: ['OK'], result: {} } }],
-  ['an unknown status', { rawReply: { status: 'MAYBE', result: {} } }],
-  ['"ERROR" without its error', { rawReply: { status: 'ERROR', result: null } }],
-];
-
 // "OK" replies whose result holds nothing to read: the readers take them as no records (an
 // operation's "OK" has a null result), so nothing earlier may go, but no message is owed.
 const emptyOkReplies: [string, EndpointOverride][] = [
@@ -375,7 +360,7 @@ async function loadWith(loader: LoaderCase, override: EndpointOverride, rules: {
     bed.backend.overrides.delete(loader.endpoint);
   }
   if (loader.isBusy()) return 'left its busy flag on';
-  const told = bed.shown.slice(barsBefore).some((bar) => bar.message.trim() !== '' && !bar.message.includes(HUGE_TEXT.slice(0, 1000)));
+  const told = bed.shown.slice(barsBefore).some((bar) => isClearMessage(bar.message));
   const lost = !loader.startsAfresh && loader.shown() < before;
   if (lost && !told) return `lost what was shown (${before} -> ${loader.shown()}) without a word`;
   if (rules.mustTell && !told) return 'gave no clear message';
