@@ -18,7 +18,7 @@ import { TopUpsViewModel } from '../history/TopUpsViewModel';
 import { HomeViewModel } from '../home/HomeViewModel';
 import { notificationFromJson, type NotificationItem } from '../notifications/notificationItem';
 import { NotificationsViewModel } from '../notifications/NotificationsViewModel';
-import { isClearMessage, unusableReplies } from './testing/unusableReplies';
+import { isClearMessage, unusableReplies } from '../core/testing/unusableReplies';
 
 jest.mock('../core/navigation/AppRouter', () => ({
   ...jest.requireActual('../core/navigation/AppRouter'),

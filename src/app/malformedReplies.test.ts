@@ -26,7 +26,7 @@ import { startSignIn } from '../sign_in/signInHandlers';
 import { TWO_USER_CARD_NUMBER } from '../../fake-backend/seed/cardAttach';
 import type { EndpointOverride } from '../../fake-backend/types';
 import { providedViewModels } from './providedViewModels';
-import { HUGE_TEXT, isClearMessage, unusableReplies } from './testing/unusableReplies';
+import { HUGE_TEXT, isClearMessage, unusableReplies } from '../core/testing/unusableReplies';
 
 jest.mock('../core/navigation/AppRouter', () => ({
   ...jest.requireActual('../core/navigation/AppRouter'),

@@ -4,6 +4,7 @@ import { resetToRoute } from '../core/navigation/AppRouter';
 import { SessionContext } from '../core/session/sessionContext';
 import { DeviceIdentity } from '../core/startup/deviceIdentity';
 import { setUpBackendTestBed } from '../core/testing/backendTestBed';
+import { isClearMessage, unusableReplies } from '../core/testing/unusableReplies';
 import { readViewModel } from '../core/viewmodels';
 import { HomeViewModel } from '../home/HomeViewModel';
 import { OnboardingViewModel } from './OnboardingViewModel';
@@ -244,6 +245,40 @@ describe('routeLoginStep after unusual replies', () => {
     expect(bed.shown).toEqual([{ title: 'Wystąpił błąd', message: 'Serwer udzielił nieoczekiwanej odpowiedzi.' }]);
     expect(resetToRoute).not.toHaveBeenCalled();
     expect(vm().isLoading).toBe(false);
+  });
+
+  const laterSteps: [string, string, () => Promise<void>, () => Promise<void>][] = [
+    ['the alias', 'mobile_login/alias', async () => void (await startSignIn(vm())), () => confirmAliasStep(vm(), 'jkowalski')],
+    ['the phone', 'mobile_login/phone', async () => {
+      await startSignIn(vm());
+      await confirmAliasStep(vm(), 'jkowalski');
+    }, () => confirmPhoneStep(vm(), '48600100200')],
+    ['the one-time code', 'mobile_login/otp', async () => {
+      await startSignIn(vm());
+      await confirmAliasStep(vm(), 'jkowalski');
+      await confirmPhoneStep(vm(), '48600100200');
+    }, () => confirmOtpStep(vm(), DEMO_OTP)],
+    ['the password', 'mobile_login/password_verify', async () => {
+      await startSignIn(vm());
+      await confirmAliasStep(vm(), 'jkowalski');
+      await confirmPhoneStep(vm(), '48600100200');
+      await confirmOtpStep(vm(), DEMO_OTP);
+    }, () => confirmPasswordStep(vm(), 'Kierowca2024')],
+    ['the PIN', 'mobile_login/pin_verify', activateDriver, () => confirmPinStep(vm(), '1234', 'pinVerify')],
+  ];
+  describe.each(laterSteps)('%s step', (_step, endpoint, reachStep, confirm) => {
+    it.each(unusableReplies)('after %s tells the user, stays and is not busy', async (_reply, override) => {
+      await reachStep();
+      jest.mocked(resetToRoute).mockClear();
+      const barsBefore = bed.shown.length;
+      bed.backend.overrides.set(endpoint, { ...override, times: 1 });
+
+      await confirm();
+
+      expect(bed.shown.slice(barsBefore).some((bar) => isClearMessage(bar.message))).toBe(true);
+      expect(resetToRoute).not.toHaveBeenCalled();
+      expect(vm().isLoading).toBe(false);
+    });
   });
 
   it.each([
