@@ -50,6 +50,14 @@ async function activateDriver(): Promise<void> {
   await confirmPasswordStep(vm(), 'Kierowca2024');
 }
 
+/** Katarzyna Lewandowska's first sign-in, up to the password she sets. */
+async function reachNewPassword(): Promise<void> {
+  await startSignIn(vm());
+  await confirmAliasStep(vm(), 'klewandowska');
+  await confirmPhoneStep(vm(), '48600900100');
+  await confirmOtpStep(vm(), DEMO_OTP);
+}
+
 describe('the sign-in flow against the backend', () => {
   it('activates a driver from a fresh install, step by step', async () => {
     await activateDriver();
@@ -87,10 +95,7 @@ describe('the sign-in flow against the backend', () => {
 
   it('sets a password and a PIN at the first sign-in, with the push token of the device', async () => {
     DeviceIdentity.pushToken = 'device-push-token';
-    await startSignIn(vm());
-    await confirmAliasStep(vm(), 'klewandowska');
-    await confirmPhoneStep(vm(), '48600900100');
-    await confirmOtpStep(vm(), DEMO_OTP);
+    await reachNewPassword();
     expect(lastRoute()).toBe('/passwordSetLogin');
     await confirmNewPasswordStep(vm(), 'NoweHaslo1');
     expect(lastRoute()).toBe('/pinSetLogin');
@@ -265,6 +270,11 @@ describe('routeLoginStep after unusual replies', () => {
       await confirmOtpStep(vm(), DEMO_OTP);
     }, () => confirmPasswordStep(vm(), 'Kierowca2024')],
     ['the PIN', 'mobile_login/pin_verify', activateDriver, () => confirmPinStep(vm(), '1234', 'pinVerify')],
+    ['the new password', 'mobile_login/new_password', reachNewPassword, () => confirmNewPasswordStep(vm(), 'NoweHaslo1')],
+    ['the new PIN', 'mobile_login/new_pin', async () => {
+      await reachNewPassword();
+      await confirmNewPasswordStep(vm(), 'NoweHaslo1');
+    }, () => confirmPinStep(vm(), '4455', 'newPin')],
   ];
   describe.each(laterSteps)('%s step', (_step, endpoint, reachStep, confirm) => {
     it.each(unusableReplies)('after %s tells the user, stays and is not busy', async (_reply, override) => {
