@@ -204,8 +204,14 @@ test('a driver without a current card sees the empty list and nothing is asked',
   const { page } = app;
   app.override('cardholder_paycard_list', { rawReply: { status: 'OK', result: { paycards: [] } } });
   const home = await signInAsAnna(page, 0, 'driver');
-  // The home's own load is over once its history part says it is empty.
-  await home.getByTestId('home-history-empty').waitFor();
+  // The home's own load has asked for the cards and is over once its busy veil goes.
+  const deadline = Date.now() + 20_000;
+  while (app.requestsTo('cardholder_paycard_list').length === 0) {
+    assert.ok(Date.now() < deadline, 'the home never asked for the cards');
+    await page.waitForTimeout(100);
+  }
+  await home.getByTestId('app-loader').waitFor({ state: 'detached' });
+  assert.equal(await home.getByTestId('home-history-empty').innerText(), 'Lista autoryzacji jest pusta');
   await home.getByTestId('nav-tab-1').click();
   const empty = await screen(page, 'authorizations-empty');
   assert.equal(await empty.innerText(), 'Lista autoryzacji jest pusta');
