@@ -9,6 +9,7 @@ import { configureApiClient } from '../core/api';
 import { nodeFetch } from '../core/api/testing/nodeFetch';
 import type { FetchFunction } from '../core/platform/httpTransport';
 import { setUpBackendTestBed } from '../core/testing/backendTestBed';
+import { HUGE_TEXT, isClearMessage, unusableReplies } from '../core/testing/unusableReplies';
 import { provideViewModels, readViewModel } from '../core/viewmodels';
 import { initAuthorizationsScreen, loadNextAuthorizationsPage } from '../history/authorizationActions';
 import { AuthorizationsViewModel } from '../history/AuthorizationsViewModel';
@@ -26,7 +27,6 @@ import { startSignIn } from '../sign_in/signInHandlers';
 import { TWO_USER_CARD_NUMBER } from '../../fake-backend/seed/cardAttach';
 import type { EndpointOverride } from '../../fake-backend/types';
 import { providedViewModels } from './providedViewModels';
-import { HUGE_TEXT, isClearMessage, unusableReplies } from '../core/testing/unusableReplies';
 
 jest.mock('../core/navigation/AppRouter', () => ({
   ...jest.requireActual('../core/navigation/AppRouter'),

@@ -8,7 +8,6 @@ jest.mock('../core/navigation/AppRouter', () => ({
   resetToRoute: jest.fn(),
 }));
 
-// A page of 500 cards is a large reply; a busy test machine must not time it out.
 const bed = setUpBackendTestBed();
 const cards = () => readViewModel(CardsViewModel);
 const requestOf = (endpoint: string, at = -1) => (bed.requestsTo(endpoint).at(at)?.body as { request: unknown } | undefined)?.request;

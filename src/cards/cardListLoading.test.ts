@@ -11,7 +11,6 @@ jest.mock('../core/navigation/AppRouter', () => ({
   resetToRoute: jest.fn(),
 }));
 
-// A page of 500 cards is a large reply; a busy test machine must not time it out.
 const bed = setUpBackendTestBed();
 const cards = () => readViewModel(CardsViewModel);
 const home = () => readViewModel(HomeViewModel);
