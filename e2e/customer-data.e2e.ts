@@ -36,6 +36,13 @@ async function openCustomerData(page: Page) {
   return screen(page, 'customer-base-data-screen');
 }
 
+/** The back chevron; the screen must be gone before it opens again, or the next look finds the old one. */
+async function leaveCustomerData(page: Page): Promise<void> {
+  const screenOnTop = page.getByTestId('customer-base-data-screen');
+  await screenOnTop.getByTestId('top-bar-back').click();
+  await screenOnTop.waitFor({ state: 'detached' });
+}
+
 const rowValue = (page: Page, key: string) => page.getByTestId(`customer-row-${key}-value`).innerText();
 
 async function sectionTitles(page: Page): Promise<string[]> {
@@ -96,7 +103,7 @@ test('a failing customer request shows the error and a usable screen with the ag
   await openCustomerData(page);
   await page.getByTestId('customer-section-customerEmail').waitFor();
   // Back on the home page, which does not load again.
-  await page.getByTestId('top-bar-back').click();
+  await leaveCustomerData(page);
   await managerHomeLoaded(page);
 
   app.override('customer_details', { errorCode: 'INTERNAL-ERROR', errorMessage: 'Usługa chwilowo niedostępna', times: 1 });
@@ -112,7 +119,7 @@ test('a failing customer request shows the error and a usable screen with the ag
   assert.deepEqual(requestsSince(app, before, 'customer_agreement_details'), [{ agreement_id: 'AGR-2002-01' }]);
 
   // The back chevron still works, and the next opening loads afresh.
-  await page.getByTestId('top-bar-back').click();
+  await leaveCustomerData(page);
   await screen(page, 'manager-home-screen');
   await openCustomerData(page);
   await page.getByTestId('customer-section-customerBasicData').waitFor();

@@ -21,6 +21,13 @@ after(async () => app?.close());
 const requestOf = (endpoint: string, at = -1) =>
   (app.requestsTo(endpoint).at(at)?.body as { request: Record<string, unknown> } | undefined)?.request;
 
+/** The inbox's back chevron; the next tap waits until the inbox has gone, since a screen on its way out swallows taps. */
+async function leaveInbox(): Promise<void> {
+  const inbox = app.page.getByTestId('notifications-screen');
+  await inbox.getByTestId('top-bar-back').click();
+  await inbox.waitFor({ state: 'detached' });
+}
+
 async function badgeText(): Promise<string> {
   return app.page.getByTestId('notification-badge').innerText();
 }
@@ -85,7 +92,7 @@ test('opening an unread notification marks it read; the tile and the bell follow
   await details.getByTestId('top-bar-back').click();
   await details.waitFor({ state: 'detached' });
   assert.equal(await fontWeightOf(tileId), '400');
-  await app.page.getByTestId('notifications-screen').getByTestId('top-bar-back').click();
+  await leaveInbox();
   await screen(app.page, 'manager-home-screen');
   assert.equal(await badgeText(), '11');
 });
@@ -114,7 +121,7 @@ test('a read notification opens without a read mark, and one with a picture show
   await app.screenshot('notifications-picture');
   await details.getByTestId('top-bar-back').click();
   await details.waitFor({ state: 'detached' });
-  await inbox.getByTestId('top-bar-back').click();
+  await leaveInbox();
 });
 
 test('a refused read mark leaves the notification unread and the count as it was', async () => {
@@ -130,7 +137,7 @@ test('a refused read mark leaves the notification unread and the count as it was
   assert.equal(await details.getByTestId('notification-detail-status-value').innerText(), 'Nieodczytane');
   await details.getByTestId('top-bar-back').click();
   await details.waitFor({ state: 'detached' });
-  await inbox.getByTestId('top-bar-back').click();
+  await leaveInbox();
   await screen(app.page, 'manager-home-screen');
   assert.equal(await badgeText(), before);
 });
@@ -142,5 +149,5 @@ test('a refused inbox shows its empty text', async () => {
   await inbox.getByTestId('notifications-empty').waitFor();
   assert.equal(await inbox.getByTestId('notifications-empty').innerText(), 'Lista powiadomień jest pusta');
   assert.equal(await inbox.locator('[data-testid^="notification-tile-"]').count(), 0);
-  await inbox.getByTestId('top-bar-back').click();
+  await leaveInbox();
 });
