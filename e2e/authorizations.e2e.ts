@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { MANAGER_DEVICE_ID } from '../fake-backend/seed/users';
 import type { E2eSession } from './harness';
-import { scrollThroughPages, scrollToEnd, tilesOf, waitForIdle, waitForTiles, type PagedList } from './paged-list-steps';
+import { assertChipTexts, scrollThroughPages, scrollToEnd, tilesOf, waitForIdle, waitForTiles, type PagedList } from './paged-list-steps';
 import { appPerTest, screen, signInAsAnna, signInAsDriver } from './sign-in-steps';
 
 const openApp = appPerTest();
@@ -33,14 +33,13 @@ async function openManagerAuthorizations(): Promise<E2eSession> {
 
 const list = (page: Page): PagedList => ({ page, screenTestId: 'authorizations-screen', tileTestId: 'authorization-tile' });
 const tiles = (page: Page) => tilesOf(list(page));
-const chipTexts = async (page: Page) => (await page.getByTestId('authorizations-screen').locator('[data-testid^="filter-chip-"]').allInnerTexts()).map((t) => t.trim());
 
 test('a manager scrolls through the pages of the firm authorizations, month by month, to the end', async () => {
   const app = await openManagerAuthorizations();
   const { page } = app;
   assert.equal(await page.getByTestId('authorizations-screen').getByTestId('app-top-bar-title').innerText(), 'Autoryzacje kartą');
   await waitForTiles(list(page), 20);
-  assert.deepEqual(await chipTexts(page), ['Data (od najnowszej)']);
+  await assertChipTexts(list(page), ['Data (od najnowszej)']);
   assert.equal(await page.getByTestId('authorization-month-0-header').innerText(), 'Grudzień 2026');
   const first = tiles(page).first();
   assert.match(await first.getByTestId('authorization-tile-amount').innerText(), /^\d[\d\u00A0]*,\d{2} PLN$/);
@@ -112,14 +111,14 @@ test('a manager filters by the vehicle of an opened card, removes its chip, flip
   await filtersScreen.getByTestId('filters-search').click();
   await waitForTiles(list(page), 17);
   await page.getByTestId('filter-chip-1').waitFor();
-  assert.deepEqual(await chipTexts(page), ['Data (od najnowszej)', 'WR 4902K']);
+  await assertChipTexts(list(page), ['Data (od najnowszej)', 'WR 4902K']);
   assert.equal(listRequests(app).at(-1)?.vehicle_id, 'V-2-0001');
   await app.screenshot('authorizations-vehicle-filter');
 
   // Its chip goes and the whole list comes back; the sort chip stays.
   await page.getByTestId('filter-chip-1').click();
   await waitForTiles(list(page), 20);
-  assert.deepEqual(await chipTexts(page), ['Data (od najnowszej)']);
+  await assertChipTexts(list(page), ['Data (od najnowszej)']);
   assert.equal(listRequests(app).at(-1)?.vehicle_id, undefined);
 
   // The sort chip flips the order: the oldest authorization comes first.

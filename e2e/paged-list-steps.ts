@@ -48,3 +48,19 @@ export async function scrollThroughPages(list: PagedList, pageEnds: readonly num
     assert.ok(pageEnds.includes(shown), `${shown} tiles show, which is not a whole number of pages`);
   }
 }
+
+export async function chipTextsOf(list: PagedList): Promise<string[]> {
+  const texts = await list.page.getByTestId(list.screenTestId).locator('[data-testid^="filter-chip-"]').allInnerTexts();
+  return texts.map((text) => text.trim());
+}
+
+/** The active-filter chips follow an application a moment later, so their row is read until it settles on `expected`. */
+export async function assertChipTexts(list: PagedList, expected: readonly string[]): Promise<void> {
+  const deadline = Date.now() + 10_000;
+  let shown = await chipTextsOf(list);
+  while (JSON.stringify(shown) !== JSON.stringify(expected) && Date.now() < deadline) {
+    await list.page.waitForTimeout(100);
+    shown = await chipTextsOf(list);
+  }
+  assert.deepEqual(shown, expected);
+}

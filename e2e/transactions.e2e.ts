@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { accountHistorySeed } from '../fake-backend/seed/accountHistory';
 import { MANAGER_DEVICE_ID } from '../fake-backend/seed/users';
 import type { E2eSession } from './harness';
-import { scrollThroughPages, tilesOf, waitForIdle, waitForTiles, type PagedList } from './paged-list-steps';
+import { assertChipTexts, scrollThroughPages, tilesOf, waitForIdle, waitForTiles, type PagedList } from './paged-list-steps';
 import { appPerTest, screen, typePin } from './sign-in-steps';
 
 const openApp = appPerTest();
@@ -49,7 +49,6 @@ async function openManagerTransactions(): Promise<E2eSession> {
 const listScreen = (page: Page) => page.getByTestId('transactions-screen');
 const list = (page: Page): PagedList => ({ page, screenTestId: 'transactions-screen', tileTestId: 'transaction-tile' });
 const tiles = (page: Page) => tilesOf(list(page));
-const chipTexts = async (page: Page) => (await listScreen(page).locator('[data-testid^="filter-chip-"]').allInnerTexts()).map((t) => t.trim());
 
 async function openFilters(page: Page): Promise<Locator> {
   await listScreen(page).getByTestId('filters-button').click();
@@ -80,7 +79,7 @@ test('a manager pages through the transactions of the firm, month by month, to t
   const { page } = app;
   assert.equal(await listScreen(page).getByTestId('app-top-bar-title').innerText(), 'Transakcje');
   await waitForTiles(list(page), 20);
-  assert.deepEqual(await chipTexts(page), ['Data (od najnowszej)']);
+  await assertChipTexts(list(page), ['Data (od najnowszej)']);
   assert.equal(await page.getByTestId('transaction-month-0-header').innerText(), 'Grudzień 2026');
   const first = tiles(page).first();
   assert.equal(await first.getByTestId('transaction-tile-amount').innerText(), '1\u00A0348,81 PLN');
@@ -118,7 +117,7 @@ test('a manager filters by one card and then another through the picker, with a 
   await filters.getByTestId('filters-search').click();
   await waitForTiles(list(page), operationsOfCard(cardA).length);
   await listScreen(page).getByTestId('filter-chip-1').waitFor();
-  assert.deepEqual(await chipTexts(page), ['Data (od najnowszej)', '7089 44000 20000 00001']);
+  await assertChipTexts(list(page), ['Data (od najnowszej)', '7089 44000 20000 00001']);
   assert.deepEqual(historyRequests(app).at(-1)?.mnemonics, { list_of_mnemonics: [{ name: 'PAN', value: cardA }] });
 
   // The second card, searched by its vehicle's plate, replaces the first; November only.
@@ -140,7 +139,7 @@ test('a manager filters by one card and then another through the picker, with a 
   const inNovember = operationsOfCard(cardB).filter((o) => o.execDate.startsWith('2026-11'));
   await waitForTiles(list(page), inNovember.length);
   await listScreen(page).getByTestId('filter-chip-3').waitFor();
-  assert.deepEqual(await chipTexts(page), ['Data (od najnowszej)', '7089 44000 20000 00003', 'Od 01.11.2026', 'Do 30.11.2026']);
+  await assertChipTexts(list(page), ['Data (od najnowszej)', '7089 44000 20000 00003', 'Od 01.11.2026', 'Do 30.11.2026']);
   const searched = historyRequests(app).at(-1);
   assert.deepEqual(searched?.mnemonics, { list_of_mnemonics: [{ name: 'PAN', value: cardB }] });
   assert.deepEqual(searched?.date_range, { since: '2026-11-01', to: '2026-11-30' });
@@ -151,7 +150,7 @@ test('a manager filters by one card and then another through the picker, with a 
   await listScreen(page).getByTestId('filter-chip-1').click();
   const firmNovember = firmOperations.filter((o) => o.execDate.startsWith('2026-11')).length;
   await waitForTiles(list(page), Math.min(20, firmNovember));
-  assert.deepEqual(await chipTexts(page), ['Data (od najnowszej)', 'Od 01.11.2026', 'Do 30.11.2026']);
+  await assertChipTexts(list(page), ['Data (od najnowszej)', 'Od 01.11.2026', 'Do 30.11.2026']);
   const reloaded = historyRequests(app).at(-1);
   assert.equal(reloaded?.mnemonics, undefined);
   assert.deepEqual(reloaded?.date_range, { since: '2026-11-01', to: '2026-11-30' });
