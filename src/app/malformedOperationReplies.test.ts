@@ -7,7 +7,7 @@ import { TWO_USER_CARD_NUMBER } from '../../fake-backend/seed/cardAttach';
 import { attachCardToUser } from '../cards/cardAttach';
 import { submitCardData, submitCardLimits, submitGeneratedPin, submitPinChange, toggleCardStatus } from '../cards/cardOperationHandlers';
 import { CardsViewModel } from '../cards/CardsViewModel';
-import { signInOnBackend } from '../cards/testing/signedInBackend';
+import { signInOnBackend } from '../core/testing/signedInBackend';
 import { resetToRoute } from '../core/navigation/AppRouter';
 import { PaycardStatus } from '../core/records/enums';
 import { canOpenUrl, openUrl } from '../core/platform/urlLauncher';

@@ -4,11 +4,12 @@
 // throws, every busy flag is cleared, and the user either keeps what they had or is told.
 import { CardsViewModel } from '../cards/CardsViewModel';
 import { initCardListScreen, loadMoreCardsOnScroll } from '../cards/cardListLoading';
-import { signInOnBackend } from '../cards/testing/signedInBackend';
+import { signInOnBackend } from '../core/testing/signedInBackend';
 import { configureApiClient } from '../core/api';
 import { nodeFetch } from '../core/api/testing/nodeFetch';
 import type { FetchFunction } from '../core/platform/httpTransport';
 import { setUpBackendTestBed } from '../core/testing/backendTestBed';
+import { settle } from '../core/testing/fakeClock';
 import { HUGE_TEXT, isClearMessage, unusableReplies } from '../core/testing/unusableReplies';
 import { provideViewModels, readViewModel } from '../core/viewmodels';
 import { initAuthorizationsScreen, loadNextAuthorizationsPage } from '../history/authorizationActions';
@@ -50,19 +51,6 @@ const recordingFetch: FetchFunction = async (url, init) => {
 const signInManager = () => signInOnBackend(bed.backend, 'awisniewska', { asManager: true, agreementId: 'AGR-2001-01' });
 /** Jan Kowalski signed in as a driver of his firm. */
 const signInDriver = () => signInOnBackend(bed.backend, 'jkowalski', { asManager: false, agreementId: 'AGR-1001-03' });
-
-/** Runs the fake clock until `work` is done; the backend's replies still need real turns of the event loop. */
-async function settle<T>(work: Promise<T>): Promise<T> {
-  let done = false;
-  void work.finally(() => {
-    done = true;
-  });
-  while (!done) {
-    await jest.advanceTimersByTimeAsync(50);
-    await new Promise((next) => setImmediate(next));
-  }
-  return work;
-}
 
 interface LoaderCase {
   name: string;

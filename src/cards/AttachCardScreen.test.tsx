@@ -5,7 +5,7 @@ import { resetToRoute } from '../core/navigation/AppRouter';
 import type { NfcSessionHandlers } from '../core/platform/nfc';
 import { setUpBackendTestBed } from '../core/testing/backendTestBed';
 import { AttachCardScreen } from './AttachCardScreen';
-import { signInOnBackend } from './testing/signedInBackend';
+import { signInOnBackend } from '../core/testing/signedInBackend';
 
 // The replies come from the fake backend, which a loaded machine answers slowly.
 jest.setTimeout(20_000);

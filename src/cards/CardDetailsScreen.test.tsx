@@ -4,7 +4,7 @@ import { setUpBackendTestBed } from '../core/testing/backendTestBed';
 import { readViewModel } from '../core/viewmodels';
 import { CardDetailsScreen } from './CardDetailsScreen';
 import { CardsViewModel } from './CardsViewModel';
-import { signInOnBackend } from './testing/signedInBackend';
+import { signInOnBackend } from '../core/testing/signedInBackend';
 
 jest.mock('../core/navigation/AppRouter', () => ({
   ...jest.requireActual('../core/navigation/AppRouter'),

@@ -10,7 +10,7 @@ import { HomeViewModel } from '../home/HomeViewModel';
 import { localizationsOf } from '../l10n';
 import { attachCardToUser, invalidUserIdText } from './cardAttach';
 import { CardsViewModel } from './CardsViewModel';
-import { signInOnBackend } from './testing/signedInBackend';
+import { signInOnBackend } from '../core/testing/signedInBackend';
 
 jest.mock('../core/navigation/AppRouter', () => ({
   ...jest.requireActual('../core/navigation/AppRouter'),

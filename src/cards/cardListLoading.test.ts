@@ -4,7 +4,7 @@ import { readViewModel } from '../core/viewmodels';
 import { HomeViewModel } from '../home/HomeViewModel';
 import { initCardListScreen, isAtScrollEnd, loadMoreCardsOnScroll, pageSettleMs } from './cardListLoading';
 import { CardsViewModel } from './CardsViewModel';
-import { signInOnBackend } from './testing/signedInBackend';
+import { signInOnBackend } from '../core/testing/signedInBackend';
 
 jest.mock('../core/navigation/AppRouter', () => ({
   ...jest.requireActual('../core/navigation/AppRouter'),

@@ -16,7 +16,7 @@ import {
 } from './cardOperationHandlers';
 import { CardsViewModel } from './CardsViewModel';
 import { localizationsOf } from '../l10n';
-import { signInOnBackend } from './testing/signedInBackend';
+import { signInOnBackend } from '../core/testing/signedInBackend';
 
 jest.mock('../core/navigation/AppRouter', () => ({
   ...jest.requireActual('../core/navigation/AppRouter'),

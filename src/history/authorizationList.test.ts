@@ -1,9 +1,10 @@
 import type { Vehicle } from '../cards/vehicle';
 import { CardsViewModel } from '../cards/CardsViewModel';
-import { apiClient } from '../core/api';
 import { popRoute } from '../core/navigation/AppRouter';
 import { SessionContext } from '../core/session/sessionContext';
 import { setUpBackendTestBed } from '../core/testing/backendTestBed';
+import { signInOnBackend } from '../core/testing/signedInBackend';
+import { settle } from '../core/testing/fakeClock';
 import { readViewModel } from '../core/viewmodels';
 import type { AuthorizationRecord } from './authorizationRecord';
 import {
@@ -29,37 +30,12 @@ const filters = () => readViewModel(AuthorizationFiltersViewModel);
 const sentRequests = () => bed.requestsTo('paycard_authorization_list').map((r) => (r.body as { request: Record<string, unknown> }).request);
 const ids = (records: AuthorizationRecord[] | undefined) => records?.map((r) => r.transactionId);
 
-/** A signed-in session of the seeded people, as the last sign-in step leaves it. */
-function signInAs(personId: string, alias: string, role: 'driver' | 'manager') {
-  const sid = `test-${alias}`;
-  bed.backend.sessions.set(sid, { sid, csrfToken: 'csrf', isUserLoggedIn: true, data: { signedIn: { personId, alias } } });
-  apiClient().session.sid = sid;
-  SessionContext.isManagerContext = role === 'manager';
-}
-
 const driverCard = '7089440004000000001';
 function signInDriver() {
-  signInAs('P-DRIVER', 'jkowalski', 'driver');
-  SessionContext.currentUserId = 'ZRV-1001-17';
+  signInOnBackend(bed.backend, 'jkowalski', { asManager: false });
   readViewModel(CardsViewModel).currentCard = { cardNumber: driverCard };
 }
-function signInManager() {
-  signInAs('P-MANAGER', 'awisniewska', 'manager');
-  SessionContext.currentAgreementId = 'AGR-2001-01';
-}
-
-/** Runs the fake clock until `work` is done; the backend's replies still need real turns of the event loop. */
-async function settle<T>(work: Promise<T>): Promise<T> {
-  let done = false;
-  void work.finally(() => {
-    done = true;
-  });
-  while (!done) {
-    await jest.advanceTimersByTimeAsync(50);
-    await new Promise((next) => setImmediate(next));
-  }
-  return work;
-}
+const signInManager = () => signInOnBackend(bed.backend, 'awisniewska', { asManager: true, agreementId: 'AGR-2001-01' });
 
 const scrollToEnd = () => settle(loadNextAuthorizationsPage(true));
 
@@ -95,7 +71,7 @@ describe('opening the list', () => {
   });
 
   it('a driver without a current card asks nothing and sees one empty month group', async () => {
-    signInAs('P-DRIVER', 'jkowalski', 'driver');
+    signInOnBackend(bed.backend, 'jkowalski', { asManager: false });
     await initAuthorizationsScreen();
     expect(sentRequests()).toEqual([]);
     expect([list().monthGroups, list().isLoading]).toEqual([[[]], false]);

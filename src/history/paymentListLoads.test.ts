@@ -1,4 +1,4 @@
-import { signInOnBackend } from '../cards/testing/signedInBackend';
+import { signInOnBackend } from '../core/testing/signedInBackend';
 import { setUpBackendTestBed } from '../core/testing/backendTestBed';
 import { readViewModel } from '../core/viewmodels';
 import { HomeViewModel } from '../home/HomeViewModel';

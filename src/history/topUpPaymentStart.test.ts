@@ -1,5 +1,5 @@
 import { setPaymentOrigin } from '../../fake-backend/endpoints/payments';
-import { signInOnBackend } from '../cards/testing/signedInBackend';
+import { signInOnBackend } from '../core/testing/signedInBackend';
 import { pushRoute, resetToRoute } from '../core/navigation/AppRouter';
 import type { RouteArgs } from '../core/navigation/RouteArgs';
 import { canOpenUrl, openUrl } from '../core/platform/urlLauncher';

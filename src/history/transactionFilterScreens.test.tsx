@@ -1,10 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { CardsViewModel } from '../cards/CardsViewModel';
-import { apiClient } from '../core/api';
 import { popRoute } from '../core/navigation/AppRouter';
-import { SessionContext } from '../core/session/sessionContext';
 import { setUpBackendTestBed } from '../core/testing/backendTestBed';
+import { signInOnBackend } from '../core/testing/signedInBackend';
 import { readViewModel } from '../core/viewmodels';
 import { TransactionCardFilterScreen } from './TransactionCardFilterScreen';
 import { TransactionFiltersViewModel } from './TransactionFiltersViewModel';
@@ -24,13 +23,7 @@ jest.mock('../core/navigation/AppRouter', () => ({
 const bed = setUpBackendTestBed();
 const filters = () => readViewModel(TransactionFiltersViewModel);
 
-function signInManager() {
-  const sid = 'test-awisniewska';
-  bed.backend.sessions.set(sid, { sid, csrfToken: 'csrf', isUserLoggedIn: true, data: { signedIn: { personId: 'P-MANAGER', alias: 'awisniewska.budmax' } } });
-  apiClient().session.sid = sid;
-  SessionContext.isManagerContext = true;
-  SessionContext.currentUserId = 'ZRV-2002-05';
-}
+const signInManager = () => signInOnBackend(bed.backend, 'awisniewska.budmax', { asManager: true });
 
 beforeEach(() => {
   jest.mocked(popRoute).mockClear();

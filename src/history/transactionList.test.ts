@@ -1,10 +1,11 @@
 import type { Vehicle } from '../cards/vehicle';
 import { CardsViewModel } from '../cards/CardsViewModel';
-import { apiClient } from '../core/api';
 import { popRoute } from '../core/navigation/AppRouter';
 import { HistoryFiltersSortType } from '../core/records/enums';
 import { SessionContext } from '../core/session/sessionContext';
 import { setUpBackendTestBed } from '../core/testing/backendTestBed';
+import { signInOnBackend } from '../core/testing/signedInBackend';
+import { settle } from '../core/testing/fakeClock';
 import { readViewModel } from '../core/viewmodels';
 import type { AccountOperation } from './accountOperation';
 import { accountHistoryRequest } from './accountHistoryRequests';
@@ -37,26 +38,7 @@ const day = (year: number, month: number, dayOfMonth: number) => ({ year, month,
 const cardA = '7089440002000000001';
 const cardB = '7089440002000000003';
 
-function signInManager() {
-  const sid = 'test-awisniewska';
-  bed.backend.sessions.set(sid, { sid, csrfToken: 'csrf', isUserLoggedIn: true, data: { signedIn: { personId: 'P-MANAGER', alias: 'awisniewska' } } });
-  apiClient().session.sid = sid;
-  SessionContext.isManagerContext = true;
-  SessionContext.currentAgreementId = 'AGR-2001-01';
-}
-
-/** Runs the fake clock until `work` is done; the backend's replies still need real turns of the event loop. */
-async function settle<T>(work: Promise<T>): Promise<T> {
-  let done = false;
-  void work.finally(() => {
-    done = true;
-  });
-  while (!done) {
-    await jest.advanceTimersByTimeAsync(50);
-    await new Promise((next) => setImmediate(next));
-  }
-  return work;
-}
+const signInManager = () => signInOnBackend(bed.backend, 'awisniewska', { asManager: true, agreementId: 'AGR-2001-01' });
 
 const okPage = (pageNo: number, totalRecs: number, canContinue: boolean, operations: unknown[] | undefined) => ({
   rawReply: { status: 'OK', result: { pagination: { page_no: pageNo, total_recs: totalRecs, can_continue: canContinue }, operations } },

@@ -1,8 +1,8 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { apiClient } from '../core/api';
 import { SessionContext } from '../core/session/sessionContext';
 import { setUpBackendTestBed } from '../core/testing/backendTestBed';
+import { signInOnBackend } from '../core/testing/signedInBackend';
 import { readViewModel } from '../core/viewmodels';
 import { notificationFromJson } from './notificationItem';
 import { initNotificationsScreen, markOpenedNotificationRead, NotificationsViewModel } from './NotificationsViewModel';
@@ -16,13 +16,7 @@ const bed = setUpBackendTestBed();
 const vm = () => readViewModel(NotificationsViewModel);
 const DRIVER = 'ZRV-1001-17';
 
-/** A backend session signed in as the seeded driver, as the sign-in would leave it. */
-function signInDriver() {
-  const session = { sid: 'sid-test', csrfToken: 'csrf', isUserLoggedIn: true, data: { signedIn: { personId: 'P-DRIVER', alias: 'jkowalski' } } };
-  bed.backend.sessions.set(session.sid, session);
-  apiClient().session.sid = session.sid;
-  SessionContext.currentUserId = DRIVER;
-}
+const signInDriver = () => signInOnBackend(bed.backend, 'jkowalski', { asManager: false });
 const reply = (result: unknown) => ({ rawReply: { status: 'OK', result } });
 const bodyOf = (endpoint: string) => bed.requestsTo(endpoint).at(-1)?.body as { request: unknown; session: unknown };
 

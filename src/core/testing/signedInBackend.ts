@@ -1,10 +1,10 @@
 // Puts the app's client into a signed-in backend session of a seeded alias, as the end of the
-// sign-in would, so tests of the card loaders start where a signed-in person stands.
+// sign-in would, so tests of the loaders start where a signed-in person stands.
 import { newSessionValues } from '../../../fake-backend/envelope';
 import type { FakeBackend } from '../../../fake-backend/server';
 import { findClientByAlias } from '../../../fake-backend/seed/users';
-import { apiClient } from '../../core/api';
-import { SessionContext } from '../../core/session/sessionContext';
+import { apiClient } from '../api';
+import { SessionContext } from '../session/sessionContext';
 
 export function signInOnBackend(backend: FakeBackend, alias: string, options: { asManager: boolean; agreementId?: string }): void {
   const found = findClientByAlias(alias);
