@@ -72,6 +72,63 @@ test('a driver opens "Stacje", sees the markers of Poland, taps one and hands it
   ]);
 });
 
+/** The z-index of the Leaflet pane that holds the element. */
+async function paneLayer(page: Page, selector: string): Promise<number> {
+  return page.locator(selector).first().evaluate((node) => Number(getComputedStyle(node.closest('.leaflet-pane:not(.leaflet-map-pane)') as Element).zIndex));
+}
+
+test('the map draws the country borders where no tile loads, credits the tiles and shows the position above the pins', async () => {
+  const app = await openApp();
+  await app.context.grantPermissions(['geolocation'], { origin: app.backend.url });
+  await app.context.setGeolocation(KRAKOW);
+  const tileRequests: string[] = [];
+  app.page.on('request', (request) => {
+    if (request.url().startsWith('https://tile.openstreetmap.org/')) tileRequests.push(request.url());
+  });
+  await signInAsDriver(app);
+  const { page } = app;
+  await openStationsTab(page);
+  await markerCount(page);
+
+  const map = page.getByTestId('station-map');
+  // The tiles are asked for (and refused: nothing leaves the machine), the borders show regardless.
+  assert.ok(tileRequests.length > 0, 'OpenStreetMap tiles requested');
+  assert.ok((await map.locator('path.map-country-border').count()) > 100);
+  assert.equal(await map.locator('.leaflet-tile-loaded').count(), 0);
+  assert.ok((await paneLayer(page, 'path.map-country-border')) < (await paneLayer(page, '.leaflet-tile-pane')), 'borders under the tiles');
+  assert.match(await map.locator('.leaflet-control-attribution').innerText(), /© OpenStreetMap contributors/);
+
+  await map.locator('path.map-device-position').waitFor();
+  assert.ok((await paneLayer(page, 'path.map-device-position')) > (await paneLayer(page, '[data-testid="map-marker"]')), 'position above the pins');
+  await app.screenshot('stations-map-borders');
+});
+
+test('a station whose longitude is 400 digits long is left off the map, and "Stacje" still opens', async () => {
+  const app = await openApp();
+  await app.context.grantPermissions(['geolocation'], { origin: app.backend.url });
+  await app.context.setGeolocation(KRAKOW);
+  const pageErrors: string[] = [];
+  app.page.on('pageerror', (error) => pageErrors.push(error.message));
+  await signInAsDriver(app);
+  const longNumeral = '9'.repeat(400);
+  const salePoint = (name: string, latitude: string, longitude: string, distance: string) =>
+    `{"index_name": "${name}", "latitude": "${latitude}", "longitude": "${longitude}", "distance": "${distance}", "addresses": [{"country_code": "PL", "city": "Kraków"}]}`;
+  app.override('nearby_salepoint_list', {
+    rawBody: `{"status": "OK", "result": {"sale_points": [${[
+      salePoint('Vantora Kraków 1', '50.0614', '19.9366', '2.5'),
+      salePoint('Vantora Daleko', '50.1', longNumeral, longNumeral),
+      salePoint('Vantora Biegun', '95.0', '19.0', '1.0'),
+    ].join(', ')}, {"index_name": "Vantora Liczby", "latitude": ${longNumeral}, "longitude": 1e400, "distance": ${longNumeral}.5}]}}`,
+  });
+  const { page } = app;
+  await openStationsTab(page);
+
+  assert.equal(await markerCount(page), 1);
+  assert.equal(await page.getByTestId('map-marker').getAttribute('aria-label'), 'Vantora Kraków 1');
+  assert.equal(await page.getByTestId('render-failure').count(), 0);
+  assert.deepEqual(pageErrors, []);
+});
+
 test('filtering by Germany alone shows fewer markers, all German; closing its chip leaves none', async () => {
   const app = await openApp();
   await app.context.grantPermissions(['geolocation'], { origin: app.backend.url });
@@ -87,8 +144,13 @@ test('filtering by Germany alone shows fewer markers, all German; closing its ch
   await filters.getByTestId('map-filter-country-PL').click();
   await filters.getByTestId('map-filter-country-DE').click();
   await filters.getByTestId('map-filter-service-truckWash').click();
-  const search = await filters.getByTestId('map-filters-search').boundingBox();
-  assert.ok(search !== null && search.y + search.height <= 860, 'the buttons stand on the screen, over the rows');
+  const [list, panel, search, clear] = await Promise.all(
+    ['map-filters-list', 'map-filters-panel', 'map-filters-search', 'map-filters-clear'].map((id) => filters.getByTestId(id).boundingBox()),
+  );
+  assert.ok(list !== null && panel !== null && search !== null && clear !== null);
+  assert.ok(panel.y + panel.height <= 860, 'the panel stands on the screen');
+  assert.ok(list.y + list.height <= panel.y + 0.5, 'the list ends above the panel');
+  assert.ok(search.y >= panel.y && clear.y + clear.height <= panel.y + panel.height, 'both buttons are on the panel');
   await app.screenshot('stations-filters');
   await filters.getByTestId('map-filters-search').click();
   await filters.waitFor({ state: 'detached' });
@@ -147,6 +209,8 @@ test('a station\'s details show its name, the fuel price badges, its map and its
   );
   await details.getByTestId('station-details-map').waitFor();
   assert.equal(await details.getByTestId('map-marker').count(), 1);
+  assert.ok((await details.locator('path.map-country-border').count()) > 0, 'the small map has the same base');
+  assert.match(await details.locator('.leaflet-control-attribution').innerText(), /© OpenStreetMap contributors/);
   assert.ok(await details.getByTestId('station-details-navigate').isEnabled());
   await app.screenshot('stations-details');
 });

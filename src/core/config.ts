@@ -1,27 +1,34 @@
 import { defaultBackendBaseUrl } from './platform/appOrigin';
 
-// Deployment settings. EXPO_PUBLIC_* values are inlined into the bundle at build time.
-const env = process.env;
+// Deployment settings. EXPO_PUBLIC_* values are inlined into the bundle at build time, which
+// happens only where the code names them in full as process.env.EXPO_PUBLIC_...: an alias of
+// process.env would read the empty environment of the running bundle.
+
+const openStreetMapTiles = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
+// OpenStreetMap's tile policy asks for this credit, linked to its copyright page.
+const openStreetMapCredit = '&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a> contributors';
+const mapTileUrl = process.env.EXPO_PUBLIC_MAP_TILE_URL ?? openStreetMapTiles;
 
 export const appConfig = {
   /** The backend's base address; on the web build it defaults to the page's own origin. */
-  apiBaseUrl: env.EXPO_PUBLIC_API_BASE_URL || defaultBackendBaseUrl(),
+  apiBaseUrl: process.env.EXPO_PUBLIC_API_BASE_URL || defaultBackendBaseUrl(),
   /** The support hotline, dialled from the card details and the station map. */
-  hotlineNumber: env.EXPO_PUBLIC_HOTLINE_NUMBER || '+48223334455',
-  /** Map tiles of the web build ("https://tiles.example/{z}/{x}/{y}.png"); none: the map has markers only. */
-  mapTileUrl: env.EXPO_PUBLIC_MAP_TILE_URL ?? '',
-  mapTileAttribution: env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION ?? '',
+  hotlineNumber: process.env.EXPO_PUBLIC_HOTLINE_NUMBER || '+48223334455',
+  /** Map tiles of the web build ("https://tiles.example/{z}/{x}/{y}.png"); set empty: the map draws the country borders alone. */
+  mapTileUrl,
+  /** The credit line the tiles' owner asks for. */
+  mapTileAttribution: process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION ?? (mapTileUrl === openStreetMapTiles ? openStreetMapCredit : ''),
   /** The web build's "map app": a page opened on a station, with {lat}, {lon}, {zoom} and {title} filled in. */
-  mapPageUrl: env.EXPO_PUBLIC_MAP_PAGE_URL ?? 'https://www.openstreetmap.org/?mlat={lat}&mlon={lon}#map={zoom}/{lat}/{lon}',
+  mapPageUrl: process.env.EXPO_PUBLIC_MAP_PAGE_URL ?? 'https://www.openstreetmap.org/?mlat={lat}&mlon={lon}#map={zoom}/{lat}/{lon}',
   /** Sent as the push token by installations that have none (emulators, the browser). */
   emulatorPushPlaceholder:
-    env.EXPO_PUBLIC_EMULATOR_PUSH_PLACEHOLDER || 'token_push_dla_programisty_pracujacego_w_symulatorze',
+    process.env.EXPO_PUBLIC_EMULATOR_PUSH_PLACEHOLDER || 'token_push_dla_programisty_pracujacego_w_symulatorze',
   /** Firebase project values; on Android the build also reads them from google-services.json. */
   firebase: {
-    apiKey: env.EXPO_PUBLIC_FIREBASE_API_KEY ?? '',
-    appId: env.EXPO_PUBLIC_FIREBASE_APP_ID ?? '',
-    messagingSenderId: env.EXPO_PUBLIC_FIREBASE_SENDER_ID ?? '',
-    projectId: env.EXPO_PUBLIC_FIREBASE_PROJECT_ID ?? '',
-    storageBucket: env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET ?? '',
+    apiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY ?? '',
+    appId: process.env.EXPO_PUBLIC_FIREBASE_APP_ID ?? '',
+    messagingSenderId: process.env.EXPO_PUBLIC_FIREBASE_SENDER_ID ?? '',
+    projectId: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID ?? '',
+    storageBucket: process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET ?? '',
   },
 };

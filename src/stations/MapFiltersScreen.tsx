@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { AppColors, AppTextStyles, shadowStyle } from '../core/theme';
 import { AppButton } from '../core/ui/AppButton';
 import { AppScaffold } from '../core/ui/AppScaffold';
 import { SectionBlock } from '../core/ui/SectionBlock';
@@ -21,8 +22,8 @@ export function MapFiltersScreen() {
 
   const body = (
     <View style={styles.fill}>
-      {/* Laid over the body rather than in its flow, so the rows never stretch the page below the buttons. */}
-      <ScrollView style={StyleSheet.absoluteFill} contentContainerStyle={styles.content}>
+      {/* The list ends where the button panel begins: no row shows between or under the buttons. */}
+      <ScrollView testID="map-filters-list" style={styles.fill} contentContainerStyle={styles.content}>
         <SectionBlock title={l10n.mapFiltersServices} topGap={0} />
         {serviceTypes.map((service, index) => (
           <FilterOptionRow
@@ -49,9 +50,8 @@ export function MapFiltersScreen() {
             isLast={index === countries.length - 1}
           />
         ))}
-        <View style={{ height: 200 }} />
       </ScrollView>
-      <View style={styles.buttons}>
+      <View testID="map-filters-panel" style={styles.panel}>
         <AppButton
           testID="map-filters-search"
           height={50}
@@ -91,7 +91,15 @@ export function MapFiltersScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { paddingHorizontal: 18, paddingTop: 8 },
-  // Above the rows, which scroll under them.
-  buttons: { position: 'absolute', left: 0, right: 0, bottom: 24, alignItems: 'center', zIndex: 1 },
+  content: { paddingHorizontal: 18, paddingTop: 8, paddingBottom: 24 },
+  panel: {
+    alignItems: 'center',
+    paddingTop: 20,
+    paddingHorizontal: 18,
+    paddingBottom: 30,
+    backgroundColor: AppColors.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    ...shadowStyle(AppTextStyles.panelShadow),
+  },
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { readViewModel, resetViewModelsForTests } from '../core/viewmodels';
 import { HomeViewModel } from '../home/HomeViewModel';
@@ -40,10 +40,10 @@ describe('StationDetailsScreen', () => {
   it('shows the badges, the small map with the station, and the sections with the dictionary labels', async () => {
     readViewModel(HomeViewModel).dictionaries = [{ name: 'dictZRVSalePointProps', items: [{ name: '24H', description: 'Całodobowa' }] }];
     await render(<StationDetailsScreen args={{ station }} />);
-    await act(async () => {});
+    // The opening load ends with the small map's camera.
+    expect(await screen.findByTestId('map-marker-Vantora Kraków 1')).toBeTruthy();
     expect(screen.getByTestId('station-details-name')).toHaveTextContent('Vantora Kraków 1');
     expect(screen.getAllByTestId('fuel-price-value').map((n) => n.props.children)).toEqual(['7,69 PLN', '6,55 PLN', '7,32 PLN', '3,44 PLN', '7,58 PLN']);
-    expect(await screen.findByTestId('map-marker-Vantora Kraków 1')).toBeTruthy();
     expect(screen.getByTestId('station-property-24H')).toHaveTextContent('CałodobowaTak', { exact: false });
     expect(screen.getByTestId('station-property-LONGTITUDE')).toHaveTextContent('LONGTITUDE19.9366', { exact: false });
     expect(screen.getByTestId('station-property-HOTEL-value')).toHaveTextContent('-');
@@ -52,8 +52,8 @@ describe('StationDetailsScreen', () => {
 
   it('without the dictionaries shows no section', async () => {
     await render(<StationDetailsScreen args={{ station }} />);
-    await act(async () => {});
+    expect(await screen.findByTestId('map-marker-Vantora Kraków 1')).toBeTruthy();
     expect(screen.queryAllByTestId(/^station-section-/)).toHaveLength(0);
-    fireEvent.press(screen.getByTestId('station-details-navigate'));
+    await fireEvent.press(screen.getByTestId('station-details-navigate'));
   });
 });

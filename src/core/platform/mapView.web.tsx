@@ -1,14 +1,24 @@
 import 'leaflet/dist/leaflet.css';
+import './mapView.web.css';
 
 import { divIcon, type DivIcon } from 'leaflet';
 import { useMemo } from 'react';
-import { CircleMarker, MapContainer, Marker, Popup, TileLayer, ZoomControl } from 'react-leaflet';
+import { AttributionControl, CircleMarker, GeoJSON, MapContainer, Marker, Pane, Popup, TileLayer, ZoomControl } from 'react-leaflet';
 import { View } from 'react-native';
 
 import { appConfig } from '../config';
+import { countryShapes } from './mapBorders.web';
 import type { MapViewProps, MarkerImage } from './mapView.types';
 
 export type { MapCamera, MapMarker, MapPosition, MapViewProps, MarkerImage } from './mapView.types';
+
+// Leaflet stacks its tiles at 200 and its markers at 600, popups at 700: the borders lie under
+// the tiles, which hide them wherever they load, and the device's position above the pins.
+const bordersPane = { name: 'countryBorders', zIndex: 150 };
+const devicePane = { name: 'devicePosition', zIndex: 650 };
+
+const seaColour = '#AAD3DF';
+const borderStyle = { color: '#8C8C8C', weight: 1, fillColor: '#F2EFE9', fillOpacity: 1, className: 'map-country-border' };
 
 // Leaflet's own default picture is found through its style sheet's path, which a bundle moves;
 // the default marker here is a plain pin drawn in CSS.
@@ -34,7 +44,7 @@ function markerIcon(image: MarkerImage | undefined, title: string): DivIcon {
   });
 }
 
-/** A Leaflet map with the device's position as a dot; without a tile address (a deployment setting) it draws no tiles, the markers still work. */
+/** A Leaflet map over the country borders, with the tiles of the deployment setting and the device's position as a dot. */
 export function MapView(props: MapViewProps) {
   const { camera, markers, markerImage, devicePosition, interactive, onMarkerPress, style, testID } = props;
   const icons = useMemo(() => new Map(markers.map((m) => [m.id, markerIcon(markerImage, m.title ?? '')])), [markers, markerImage]);
@@ -44,7 +54,7 @@ export function MapView(props: MapViewProps) {
       <MapContainer
         center={[camera.target.latitude, camera.target.longitude]}
         zoom={camera.zoom}
-        style={{ width: '100%', height: '100%', background: '#E8E6F0' }}
+        style={{ width: '100%', height: '100%', background: seaColour }}
         zoomControl={false}
         dragging={interactive}
         scrollWheelZoom={interactive}
@@ -52,17 +62,26 @@ export function MapView(props: MapViewProps) {
         touchZoom={interactive}
         boxZoom={interactive}
         keyboard={interactive}
-        attributionControl={tileUrl !== ''}
+        className={interactive ? 'app-map app-map-full' : 'app-map'}
+        attributionControl={false}
       >
+        {tileUrl !== '' && <AttributionControl position="bottomleft" prefix={false} />}
+        <Pane name={bordersPane.name} style={{ zIndex: bordersPane.zIndex }}>
+          <GeoJSON data={countryShapes()} style={borderStyle} interactive={false} />
+        </Pane>
         {/* Bottom right: the top of the map carries the screen's own filter row. */}
         {interactive && <ZoomControl position="bottomright" zoomInTitle={props.zoomInLabel} zoomOutTitle={props.zoomOutLabel} />}
         {tileUrl !== '' && <TileLayer url={tileUrl} attribution={appConfig.mapTileAttribution} />}
         {devicePosition !== undefined && (
-          <CircleMarker
-            center={[devicePosition.latitude, devicePosition.longitude]}
-            radius={7}
-            pathOptions={{ color: '#FFFFFF', weight: 2, fillColor: '#1A73E8', fillOpacity: 1 }}
-          />
+          <Pane name={devicePane.name} style={{ zIndex: devicePane.zIndex }}>
+            <CircleMarker
+              center={[devicePosition.latitude, devicePosition.longitude]}
+              radius={7}
+              interactive={false}
+              className="map-device-position"
+              pathOptions={{ color: '#FFFFFF', weight: 2, fillColor: '#1A73E8', fillOpacity: 1 }}
+            />
+          </Pane>
         )}
         {markers.map((marker) => (
           <Marker
