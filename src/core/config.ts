@@ -1,27 +1,56 @@
+import { plainDecimalText, twoDecimalText } from './format/decimalText';
 import { defaultBackendBaseUrl } from './platform/appOrigin';
 
-// Deployment settings. EXPO_PUBLIC_* values are inlined into the bundle at build time.
-const env = process.env;
+// Deployment settings. EXPO_PUBLIC_* values are inlined into the bundle at build time, and only
+// where the code names them in full (process.env.EXPO_PUBLIC_X): an alias of process.env is not.
+
+const defaultTopUpMaxAmount = '1000000.00';
+
+/** A money setting ("1 000 000,00" or "1000000") as text with two decimals; the default when it is no such figure. */
+export function moneySetting(text: string | undefined, fallback: string): string {
+  const plain = plainDecimalText((text ?? '').replace(/[\s\u00A0\u202F]/g, ''));
+  return (plain === undefined ? undefined : twoDecimalText(plain)) ?? fallback;
+}
+
+/**
+ * Hosts (with their port when it is not the default) from a list of hosts or https origins,
+ * separated by commas or blanks. An entry that is no host stays in the list as written, matching
+ * nothing, so a mistyped setting never opens the list to every host.
+ */
+export function hostListSetting(text: string | undefined): readonly string[] {
+  const entries = (text ?? '').split(/[\s,]+/).filter((entry) => entry !== '');
+  return entries.map((entry) => {
+    try {
+      return new URL(entry.includes('://') ? entry : `https://${entry}`).host;
+    } catch {
+      return entry;
+    }
+  });
+}
 
 export const appConfig = {
   /** The backend's base address; on the web build it defaults to the page's own origin. */
-  apiBaseUrl: env.EXPO_PUBLIC_API_BASE_URL || defaultBackendBaseUrl(),
+  apiBaseUrl: process.env.EXPO_PUBLIC_API_BASE_URL || defaultBackendBaseUrl(),
   /** The support hotline, dialled from the card details and the station map. */
-  hotlineNumber: env.EXPO_PUBLIC_HOTLINE_NUMBER || '+48223334455',
+  hotlineNumber: process.env.EXPO_PUBLIC_HOTLINE_NUMBER || '+48223334455',
   /** Map tiles of the web build ("https://tiles.example/{z}/{x}/{y}.png"); none: the map has markers only. */
-  mapTileUrl: env.EXPO_PUBLIC_MAP_TILE_URL ?? '',
-  mapTileAttribution: env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION ?? '',
+  mapTileUrl: process.env.EXPO_PUBLIC_MAP_TILE_URL ?? '',
+  mapTileAttribution: process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION ?? '',
   /** The web build's "map app": a page opened on a station, with {lat}, {lon}, {zoom} and {title} filled in. */
-  mapPageUrl: env.EXPO_PUBLIC_MAP_PAGE_URL ?? 'https://www.openstreetmap.org/?mlat={lat}&mlon={lon}#map={zoom}/{lat}/{lon}',
+  mapPageUrl: process.env.EXPO_PUBLIC_MAP_PAGE_URL ?? 'https://www.openstreetmap.org/?mlat={lat}&mlon={lon}#map={zoom}/{lat}/{lon}',
   /** Sent as the push token by installations that have none (emulators, the browser). */
   emulatorPushPlaceholder:
-    env.EXPO_PUBLIC_EMULATOR_PUSH_PLACEHOLDER || 'token_push_dla_programisty_pracujacego_w_symulatorze',
+    process.env.EXPO_PUBLIC_EMULATOR_PUSH_PLACEHOLDER || 'token_push_dla_programisty_pracujacego_w_symulatorze',
+  /** The largest top-up the form lets through, as decimal text with two decimals. */
+  topUpMaxAmount: moneySetting(process.env.EXPO_PUBLIC_TOP_UP_MAX_AMOUNT, defaultTopUpMaxAmount),
+  /** The hosts a payment page may be opened on; empty: any https host. */
+  paymentHosts: hostListSetting(process.env.EXPO_PUBLIC_PAYMENT_HOSTS),
   /** Firebase project values; on Android the build also reads them from google-services.json. */
   firebase: {
-    apiKey: env.EXPO_PUBLIC_FIREBASE_API_KEY ?? '',
-    appId: env.EXPO_PUBLIC_FIREBASE_APP_ID ?? '',
-    messagingSenderId: env.EXPO_PUBLIC_FIREBASE_SENDER_ID ?? '',
-    projectId: env.EXPO_PUBLIC_FIREBASE_PROJECT_ID ?? '',
-    storageBucket: env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET ?? '',
+    apiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY ?? '',
+    appId: process.env.EXPO_PUBLIC_FIREBASE_APP_ID ?? '',
+    messagingSenderId: process.env.EXPO_PUBLIC_FIREBASE_SENDER_ID ?? '',
+    projectId: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID ?? '',
+    storageBucket: process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET ?? '',
   },
 };
