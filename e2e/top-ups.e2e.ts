@@ -224,7 +224,7 @@ test('a payment address the browser could read otherwise opens nothing, and the 
   });
 });
 
-test('an amount above the maximum is refused in the form, and the largest one is sent as typed, once for a double press', async () => {
+test('an amount above the maximum is refused in the form, and the largest one is sent as typed, once for two quick presses', async () => {
   const app = await signInAsBudmaxManager();
   const { page } = app;
 
@@ -248,7 +248,11 @@ test('an amount above the maximum is refused in the form, and the largest one is
   await screen(page, 'top-up-summary-screen');
   assert.equal(await textOf(page, 'top-up-summary-amount-value'), '1 000 000,00 PLN');
 
-  await page.getByTestId('top-up-summary-pay').dblclick();
+  // Two presses in one go, before the busy overlay can cover the button.
+  await page.getByTestId('top-up-summary-pay').evaluate((button: HTMLElement) => {
+    button.click();
+    button.click();
+  });
   await screen(page, 'top-up-success-screen');
   assert.deepEqual(requestsOf(app, 'init_topup_processing').map((sent) => sent.amount), [{ value: '1000000.00', curr: 'PLN' }]);
 });
