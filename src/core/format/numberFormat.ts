@@ -6,7 +6,8 @@ const twoDecimals = /^\d+\.\d{2}$/;
 
 /** The whole and fraction digits of an amount, from its exact text when it carries one. */
 function fixedTwo(amount: Amount, magnitude: number): [string, string] {
-  const [whole, fraction] = (amount.decimalText !== undefined && twoDecimals.test(amount.decimalText) ? amount.decimalText : fixedTwoDecimals(magnitude)).split('.');
+  const exact = amount.decimalText;
+  const [whole, fraction] = (exact !== undefined && twoDecimals.test(exact) ? exact : fixedTwoDecimals(magnitude)).split('.');
   return [whole, fraction];
 }
 
