@@ -157,31 +157,61 @@ test('a manager reads an invoice, pays two unpaid ones, and the payment page ope
   await screen(page, 'settings-screen');
 });
 
-test('a payment address that is not https opens nothing and leaves the summary usable', async () => {
-  const app = await signInAsBudmaxManager();
-  const { page, context } = app;
-  setPaymentOrigin('http://payments.vantora.example');
-
+/** From the menu over the account list to the summary of a prepaid top-up of the typed amount. */
+async function openPrepaidSummary(page: Page, amount: string): Promise<void> {
   await openMenuEntry(page, 'accountList');
   await screen(page, 'account-list-screen');
   await page.getByTestId('account-prepaid').click();
   await screen(page, 'top-up-form-screen');
-  assert.equal(await page.getByTestId('top-up-form-amount').inputValue(), '');
-  await typeInto(page.getByTestId('top-up-form-amount'), '250.5');
-  assert.equal(await page.getByTestId('top-up-form-amount').inputValue(), '250,5');
+  await typeInto(page.getByTestId('top-up-form-amount'), amount);
   await page.getByTestId('top-up-form-email').fill('anna.w@budmax.pl');
   await typeInto(page.getByTestId('top-up-form-title'), 'Zasilenie konta');
   await page.getByTestId('top-up-form-terms').click();
   await page.getByTestId('top-up-form-continue').click();
   await screen(page, 'top-up-summary-screen');
-  assert.equal(await textOf(page, 'top-up-summary-account-title'), 'Konto przedpłacone');
+}
 
-  await page.getByTestId('top-up-summary-pay').click();
-  assert.equal(await snackbarMessage(page), 'Nie udało się otworzyć strony płatności. Spróbuj ponownie później.');
-  await page.getByTestId('top-up-summary-pay').waitFor();
-  assert.equal(await textOf(page, 'top-up-summary-amount-value'), '250,50 PLN');
-  assert.equal(context.pages().length, 1, 'no tab opened');
-  assert.equal(await page.evaluate(() => window.__vantoraTest?.currentRouteName()), '/topUpSummary');
+test('a payment address the browser could read otherwise opens nothing, and the placed order waits in the top-up list', async () => {
+  const app = await signInAsBudmaxManager();
+  const { page, context } = app;
+  const farTooLong = `${DEFAULT_PAYMENT_ORIGIN}/payment/${'x'.repeat(2 * 1024 * 1024)}`;
+  const addresses: [string, () => void][] = [
+    ['plain http', () => setPaymentOrigin('http://payments.vantora.example')],
+    ['user info', () => setPaymentOrigin('https://user:secret@evil.example')],
+    ['a backslash', () => setPaymentOrigin('https:\\\\evil.example\\x')],
+    ['a host that takes no payments', () => setPaymentOrigin('https://evil.example')],
+    ['2 MB', () => app.override('init_topup_processing', { rawReply: { status: 'OK', result: { url: farTooLong } } })],
+  ];
+  for (const [index, [what, arrange]] of addresses.entries()) {
+    arrange();
+    await openPrepaidSummary(page, '250.5');
+    assert.equal(await textOf(page, 'top-up-summary-account-title'), 'Konto przedpłacone', what);
+    await page.getByTestId('top-up-summary-pay').click();
+
+    const result = await screen(page, 'top-up-page-not-opened-screen');
+    assert.equal(await result.getByTestId('result-title').innerText(), 'Zamówienie złożone', what);
+    assert.equal(
+      await result.getByTestId('result-description').innerText(),
+      'Nie udało się otworzyć strony płatności. Zamówienie doładowania zostało już złożone i znajdziesz je na liście doładowań w aplikacji.',
+    );
+    assert.equal(context.pages().length, 1, `no tab opened for ${what}`);
+    // The summary is gone, so nothing can send the order again.
+    assert.equal(await page.evaluate(() => window.__vantoraTest?.currentRouteName()), '/topUpPageNotOpened');
+    await page.getByTestId('top-up-summary-screen').waitFor({ state: 'detached' });
+    assert.equal(requestsOf(app, 'init_topup_processing').length, index + 1, what);
+    if (index === 0) await app.screenshot('top-up-page-not-opened');
+
+    await result.getByTestId('result-button').click();
+    await screen(page, 'top-up-list-screen');
+    if (what !== '2 MB') {
+      const newest = page.getByTestId('top-up-tile').first();
+      await newest.waitFor();
+      assert.equal(await newest.getByTestId('top-up-tile-title').innerText(), 'Zasilenie konta');
+      assert.equal(await newest.getByTestId('top-up-tile-status').innerText(), 'Status: NEW');
+    }
+    await page.getByTestId('top-up-list-screen').getByTestId('top-bar-back').click();
+    await page.getByTestId('top-up-list-screen').waitFor({ state: 'detached' });
+  }
   const [sent] = requestsOf(app, 'init_topup_processing');
   assert.deepEqual(sent, {
     amount: { value: '250.50', curr: 'PLN' },
@@ -192,5 +222,37 @@ test('a payment address that is not https opens nothing and leaves the summary u
     account_type: 'PREPAID',
     tx_title: 'Zasilenie konta',
   });
-  await app.screenshot('top-up-http-refused');
+});
+
+test('an amount above the maximum is refused in the form, and the largest one is sent as typed, once for two quick presses', async () => {
+  const app = await signInAsBudmaxManager();
+  const { page } = app;
+
+  await openMenuEntry(page, 'accountList');
+  await screen(page, 'account-list-screen');
+  await page.getByTestId('account-prepaid').click();
+  await screen(page, 'top-up-form-screen');
+  const amount = page.getByTestId('top-up-form-amount');
+  await typeInto(amount, '99999999999999999999999');
+  await page.getByTestId('top-up-form-email').fill('anna.w@budmax.pl');
+  await typeInto(page.getByTestId('top-up-form-title'), 'Zasilenie konta');
+  await page.getByTestId('top-up-form-terms').click();
+  await page.getByTestId('top-up-form-continue').click();
+  assert.equal((await snackbarMessage(page)).replace(nbsp, ' '), 'Kwota doładowania nie może być większa niż 1 000 000,00 PLN.');
+  assert.equal(await page.evaluate(() => window.__vantoraTest?.currentRouteName()), '/topUpForm');
+  await page.getByTestId('app-snackbar-message').waitFor({ state: 'detached' });
+
+  await amount.fill('');
+  await typeInto(amount, '1000000,00');
+  await page.getByTestId('top-up-form-continue').click();
+  await screen(page, 'top-up-summary-screen');
+  assert.equal(await textOf(page, 'top-up-summary-amount-value'), '1 000 000,00 PLN');
+
+  // Two presses in one go, before the busy overlay can cover the button.
+  await page.getByTestId('top-up-summary-pay').evaluate((button: HTMLElement) => {
+    button.click();
+    button.click();
+  });
+  await screen(page, 'top-up-success-screen');
+  assert.deepEqual(requestsOf(app, 'init_topup_processing').map((sent) => sent.amount), [{ value: '1000000.00', curr: 'PLN' }]);
 });

@@ -14,7 +14,9 @@ fi
 mkdir -p public test-results
 cp node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm public/dotlottie-player.wasm
 log="test-results/web-build-$out.log"
-EXPO_PUBLIC_TEST_HOOKS=$hooks EXPO_OFFLINE=1 CI=1 ./node_modules/.bin/expo export --platform web --output-dir "$out" >"$log" 2>&1 || {
+# The demo and the browser tests open payment pages only where the fake backend hands them out.
+payment_hosts="${EXPO_PUBLIC_PAYMENT_HOSTS-${FAKE_PAYMENT_ORIGIN:-https://payments.vantora.example}}"
+EXPO_PUBLIC_PAYMENT_HOSTS=$payment_hosts EXPO_PUBLIC_TEST_HOOKS=$hooks EXPO_OFFLINE=1 CI=1 ./node_modules/.bin/expo export --platform web --output-dir "$out" >"$log" 2>&1 || {
   cat "$log"
   exit 1
 }

@@ -1,3 +1,4 @@
+import { compareDecimalTexts, plainDecimalText } from '../core/format/decimalText';
 import type { AppLocalizations } from '../l10n';
 import type { Paycard } from './paycard';
 import { forbiddenLimit, noLimitThreshold, type PaycardLimit } from './paycardLimit';
@@ -62,11 +63,13 @@ export function isValidLimitText(text: string): boolean {
   return text === '' || limitNumber.test(text);
 }
 
-/** Empty and 999999999 or more send "no limit"; any other number goes with "." as its point. */
+/**
+ * Empty and 999999999 or more send "no limit"; any other number goes in plain decimal form (a
+ * point, no leading zeros), compared as text so that no float rounds or writes it in exponent form.
+ */
 export function limitTextToSend(text: string): string {
   if (text === '') return noLimitText;
-  const withPoint = text.replace(',', '.');
-  if (Number(withPoint) >= noLimitThreshold) return noLimitText;
-  const whole = withPoint.startsWith('.') ? `0${withPoint}` : withPoint;
-  return whole.endsWith('.') ? whole.slice(0, -1) : whole;
+  const plain = plainDecimalText(text);
+  if (plain === undefined) return text;
+  return compareDecimalTexts(plain, noLimitText) >= 0 ? noLimitText : plain;
 }

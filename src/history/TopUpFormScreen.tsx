@@ -13,7 +13,7 @@ import { BottomActionPanel } from './BottomActionPanel';
 import type { Invoice } from './invoice';
 import { TermsRow } from './TermsRow';
 import { topUpFieldFilters } from './topUpFieldFilters';
-import { checkTopUpForm, fieldValidationKeys, prefillTopUpForm, type TopUpFormField, type TopUpFormValues } from './topUpForm';
+import { checkTopUpForm, fieldValidationKeys, prefillTopUpForm, topUpFormCheckMessage, type TopUpFormField, type TopUpFormValues } from './topUpForm';
 
 const fields: readonly { field: TopUpFormField; labelKey: FixedMessageKey; keyboard: KeyboardTypeOptions }[] = [
   { field: 'amount', labelKey: 'topUpFormAmount', keyboard: 'decimal-pad' },
@@ -51,7 +51,7 @@ export function TopUpFormScreen({ args }: RouteScreenProps) {
     const checked = checkTopUpForm(values);
     if (!checked.ok) {
       const texts = localizationsOf();
-      return showAppSnackbar(texts.snackbarGeneralErrorTitle, texts[checked.messageKey]);
+      return showAppSnackbar(texts.snackbarGeneralErrorTitle, topUpFormCheckMessage(checked, texts));
     }
     pushRoute('/topUpSummary', {
       selectedDocuments: invoices,

@@ -38,7 +38,7 @@ describe('TopUpFormScreen', () => {
     expect(pushRoute).toHaveBeenCalledWith('/topUpSummary', {
       selectedDocuments: undefined,
       account: '83',
-      amount: { value: 99.5, currency: 'PLN' },
+      amount: { value: 99.5, currency: 'PLN', decimalText: '99.50' },
       personName: 'Anna',
       lastName: 'Nowak',
       email: 'anna@firma.pl',
@@ -64,15 +64,17 @@ describe('TopUpFormScreen', () => {
 describe('TopUpSummaryScreen', () => {
   const args = { account: '12', amount: { value: 10, currency: 'PLN' }, personName: 'Anna', lastName: 'Nowak', email: 'a@b.pl', paymentTitle: 'T' };
 
-  it.each([
-    ['49', 'Konto kredytowe', '41 679,60 PLN'],
-    ['83', 'Konto przedpłacone', '12,50 EUR'],
-    ['12', 'Nieznane konto', undefined],
-  ])('for the account %p shows %p and the balance %p', async (account, title, balance) => {
-    readViewModel(HomeViewModel).agreement = agreementFromJson({
-      overdraft_account: { value: '49', available: '41679.60' },
-      prepaid_account: { value: '83', available: '12.5', curr: 'EUR' },
-    });
+  const withBalances = {
+    overdraft_account: { value: '49', available: '41679.60' },
+    prepaid_account: { value: '83', available: '12.5', curr: 'EUR' },
+  };
+  it.each<[string, string, string | undefined, object]>([
+    ['49', 'Konto kredytowe', '41 679,60 PLN', withBalances],
+    ['83', 'Konto przedpłacone', '12,50 EUR', withBalances],
+    ['12', 'Nieznane konto', undefined, withBalances],
+    ['83', 'Konto przedpłacone', '-', { ...withBalances, prepaid_account: { value: '83' } }],
+  ])('for the account %p shows %p and the balance %p', async (account, title, balance, agreement) => {
+    readViewModel(HomeViewModel).agreement = agreementFromJson(agreement);
     await render(<TopUpSummaryScreen args={{ ...args, account }} />);
     expect(screen.getByTestId('top-up-summary-account-title')).toHaveTextContent(title);
     if (balance === undefined) expect(screen.queryByTestId('top-up-summary-account-balance')).toBeNull();

@@ -35,7 +35,7 @@ export function TopUpSummaryScreen({ args }: RouteScreenProps) {
           numberLabel={l10n.accountNumber}
           number={formatAccountNumber(args?.account) ?? ''}
           balanceLabel={account === undefined ? undefined : isCredit ? l10n.customerOverdraftAccountValue : l10n.customerPrepaidAccountValue}
-          balance={formatAmount(account?.balance)}
+          balance={formatAmount(account?.balance) || '-'}
         />
         <SectionBlock title={l10n.topUpSummaryHeader} />
         {rows.map((row, index) => (

@@ -8,7 +8,7 @@ import { DocumentListScreen } from './DocumentListScreen';
 import { DocumentDetailsScreen, TopUpDetailsScreen } from './PaymentDetailsScreens';
 import { TopUpFormScreen } from './TopUpFormScreen';
 import { TopUpListScreen } from './TopUpListScreen';
-import { TopUpSuccessScreen } from './TopUpSuccessScreen';
+import { TopUpPageNotOpenedScreen, TopUpSuccessScreen } from './TopUpSuccessScreen';
 import { TopUpSummaryScreen } from './TopUpSummaryScreen';
 import { TransactionCardFilterScreen } from './TransactionCardFilterScreen';
 import { TransactionDetailsScreen } from './TransactionDetailsScreen';
@@ -26,7 +26,8 @@ export const historyRoutes: readonly RouteRow[] = [
   { name: '/documentDetails', screen: DocumentDetailsScreen, transition: 'rightToLeft' },
   { name: '/topUpForm', screen: TopUpFormScreen, transition: 'rightToLeft' },
   { name: '/topUpSummary', screen: TopUpSummaryScreen, transition: 'rightToLeft' },
-  { name: '/topUpSuccess', screen: TopUpSuccessScreen, transition: 'fade' },
+  { name: '/topUpSuccess', screen: TopUpSuccessScreen, transition: 'bottomToTop' },
+  { name: '/topUpPageNotOpened', screen: TopUpPageNotOpenedScreen, transition: 'bottomToTop' },
   { name: '/topUpList', screen: TopUpListScreen, transition: 'rightToLeft' },
   { name: '/topUpDetails', screen: TopUpDetailsScreen, transition: 'rightToLeft' },
   // The account operations, shown as the transactions; the list is the manager's third tab.

@@ -1,3 +1,4 @@
+import { hostListSetting, moneySetting } from '../core/config';
 import { parseBackendDate } from '../core/format/dateTime';
 import type { FieldValue } from '../core/format';
 import { applyFormatters } from '../core/ui/inputFormatters';
@@ -7,14 +8,16 @@ import { documentListRequest } from './invoiceRequests';
 import { monthSections } from './monthSections';
 import { invoiceDetailRows } from './paymentTexts';
 import { topUpFieldFilters } from './topUpFieldFilters';
-import { checkTopUpForm, prefillTopUpForm, type TopUpFormValues } from './topUpForm';
+import { checkTopUpForm, prefillTopUpForm, topUpFormCheckMessage, type TopUpFormValues } from './topUpForm';
 import { paymentFromJson, payerName } from './topUpPayment';
 import { topUpRequest, type TopUpOrder } from './topUpRequests';
 import { matchSummaryAccount, paymentPageAddress } from './topUpSummary';
 import { polishMessages } from '../l10n/pl';
-import type { AppLocalizations } from '../l10n';
+import { localizationsOf, type AppLocalizations } from '../l10n';
 
 const invoice = (fields: Partial<Invoice>): Invoice => ({ selected: false, ...fields });
+const polishTexts = localizationsOf();
+const filledForm: TopUpFormValues = { amount: '12,50', currency: 'pln', firstName: 'Anna', lastName: 'Nowak', email: 'a@b.pl', title: 'FV/1', termsAccepted: true };
 const pln = (value: number, currency = 'PLN') => ({ value, currency });
 
 describe('topUpRequest', () => {
@@ -37,13 +40,38 @@ describe('topUpRequest', () => {
     expect(built).toEqual(expected);
     expect(Object.keys(built)).toEqual(Object.keys(expected));
   });
+
+  it.each([
+    ['99999999999999999999999', '99999999999999999999999.00'],
+    ['999999999999999,99', '999999999999999.99'],
+    ['0001,5', '1.50'],
+  ])('sends the amount typed as %p as the text %p', (typed, sent) => {
+    const checked = checkTopUpForm({ ...filledForm, amount: typed }, '1000000000000000000000000.00');
+    if (!checked.ok) throw new Error(`refused ${typed}`);
+    expect(topUpRequest({ ...order, amount: checked.amount }).amount).toEqual({ value: sent, curr: 'PLN' });
+  });
+
+  it('writes a value without its text in plain decimals, never in exponent form', () => {
+    expect(topUpRequest({ ...order, amount: pln(1e23) }).amount).toEqual({ value: '99999999999999991611392.00', curr: 'PLN' });
+  });
 });
 
 describe('paymentPageAddress', () => {
+  const longest = `https://pay.example/${'a'.repeat(2048 - 'https://pay.example/'.length)}`;
   it.each<[string | undefined, string | undefined]>([
     ['https://payments.vantora.example/payment/TX-1', 'https://payments.vantora.example/payment/TX-1'],
     ['HTTPS://Pay.Example/p?id=1', 'https://pay.example/p?id=1'],
+    [longest, longest],
+    [`${longest}a`, undefined],
+    [`https://pay.example/${'ą'.repeat(400)}`, undefined],
     ['http://payments.vantora.example/payment/TX-1', undefined],
+    ['https://user:secret@evil.example/pay', undefined],
+    ['https://payments.vantora.example@evil.example/pay', undefined],
+    ['https://:secret@evil.example/pay', undefined],
+    ['https:\\evil.example\\x', undefined],
+    ['https://pay.example\\@evil.example/', undefined],
+    ['https://evil\n.example/pay', undefined],
+    [' https://pay.example/', undefined],
     ['javascript:alert(1)', undefined],
     ['intent://pay#Intent;scheme=https;end', undefined],
     ['file:///sdcard/pay.html', undefined],
@@ -51,35 +79,76 @@ describe('paymentPageAddress', () => {
     ['payments.vantora.example/payment', undefined],
     ['', undefined],
     [undefined, undefined],
-  ])('%p opens as %p', (url, opened) => {
-    expect(paymentPageAddress(url)).toBe(opened);
+  ])('%p opens as %p while any host is allowed', (url, opened) => {
+    expect(paymentPageAddress(url, [])).toBe(opened);
+  });
+
+  it.each<[string, string | undefined]>([
+    ['https://payments.vantora.example/payment/TX-1', 'https://payments.vantora.example/payment/TX-1'],
+    ['https://PAYMENTS.vantora.example./payment/TX-1', undefined],
+    ['https://evil.example/payment/TX-1', undefined],
+    ['https://payments.vantora.example.evil.example/payment', undefined],
+    ['https://payments.vantora.example:8443/payment', undefined],
+    ['https://pay.example:8443/payment', 'https://pay.example:8443/payment'],
+  ])('%p opens as %p on the allowed payment hosts only', (url, opened) => {
+    expect(paymentPageAddress(url, hostListSetting('https://payments.vantora.example, pay.example:8443'))).toBe(opened);
+  });
+});
+
+describe('the settings of the top-ups', () => {
+  it.each<[string | undefined, readonly string[]]>([
+    [undefined, []],
+    ['', []],
+    ['https://payments.vantora.example', ['payments.vantora.example']],
+    ['Pay.Example:443 https://b.example:8443/', ['pay.example', 'b.example:8443']],
+    ['https://', ['https://']],
+  ])('allowed payment hosts %p are %p', (text, hosts) => {
+    expect(hostListSetting(text)).toEqual(hosts);
+  });
+
+  it.each<[string | undefined, string]>([
+    [undefined, '1000000.00'],
+    ['2 500 000,5', '2500000.50'],
+    ['1e6', '1000000.00'],
+    ['10.001', '1000000.00'],
+  ])('the maximum top-up %p is %p', (text, maximum) => {
+    expect(moneySetting(text, '1000000.00')).toBe(maximum);
   });
 });
 
 describe('checkTopUpForm', () => {
-  const filled: TopUpFormValues = { amount: '12,50', currency: 'pln', firstName: 'Anna', lastName: 'Nowak', email: 'a@b.pl', title: 'FV/1', termsAccepted: true };
+  const filled = filledForm;
+  const messageOf = (checked: ReturnType<typeof checkTopUpForm>) => (checked.ok ? undefined : topUpFormCheckMessage(checked, polishTexts));
   it.each<[string, Partial<TopUpFormValues>, string]>([
     ['an empty amount, with an empty currency too', { amount: '', currency: '' }, 'Pole z kwotą nie może być puste.'],
     ['an empty currency', { currency: '' }, 'Pole z walutą nie może być puste.'],
     ['a lone comma', { amount: ',' }, 'Wpisana kwota jest nieprawidłowa.'],
     ['two commas', { amount: '1,2,3' }, 'Wpisana kwota jest nieprawidłowa.'],
     ['zero', { amount: '0,00' }, 'Wpisana kwota musi być większa od zera.'],
+    ['three decimals, pasted', { amount: '12,345' }, 'Wpisana kwota jest nieprawidłowa.'],
+    ['a cent above the maximum', { amount: '1000000,01' }, 'Kwota doładowania nie może być większa niż 1\u00A0000\u00A0000,00 PLN.'],
+    ['a figure a float cannot hold', { amount: '99999999999999999999999' }, 'Kwota doładowania nie może być większa niż 1\u00A0000\u00A0000,00 PLN.'],
+    ['an empty first name after an amount above the maximum', { amount: '2000000', firstName: '' }, 'Kwota doładowania nie może być większa niż 1\u00A0000\u00A0000,00 PLN.'],
     ['an empty first name', { firstName: '' }, 'Pole z imieniem nie może być puste.'],
     ['an empty surname', { lastName: '' }, 'Pole z nazwiskiem nie może być puste.'],
     ['an empty title before an empty e-mail', { title: '', email: '' }, 'Pole z tytułem nie może być puste.'],
     ['an empty e-mail', { email: '' }, 'Pole z adresem e-mail nie może być puste.'],
     ['the terms not accepted', { termsAccepted: false }, 'Musisz zaakceptować regulamin płatności.'],
   ])('%s fails with its message', (_, change, message) => {
-    const checked = checkTopUpForm({ ...filled, ...change });
-    expect(checked.ok ? undefined : polishMessages[checked.messageKey]).toBe(message);
+    expect(messageOf(checkTopUpForm({ ...filled, ...change }))).toBe(message);
   });
 
-  it.each<[Partial<TopUpFormValues>, number]>([
-    [{}, 12.5],
-    [{ amount: '1 234,5' }, 1234.5],
-    [{ title: '   ' }, 12.5],
-  ])('%p passes with the amount %p in capital currency', (change, value) => {
-    expect(checkTopUpForm({ ...filled, ...change })).toEqual({ ok: true, amount: { value, currency: 'PLN' } });
+  it('measures against the maximum it is given', () => {
+    expect(messageOf(checkTopUpForm({ ...filled, amount: '600', currency: 'eur' }, '500.00'))).toBe('Kwota doładowania nie może być większa niż 500,00 EUR.');
+  });
+
+  it.each<[Partial<TopUpFormValues>, number, string]>([
+    [{}, 12.5, '12.50'],
+    [{ amount: '1 234,5' }, 1234.5, '1234.50'],
+    [{ amount: '1000000,00' }, 1000000, '1000000.00'],
+    [{ title: '   ' }, 12.5, '12.50'],
+  ])('%p passes with the amount %p as the text %p in capital currency', (change, value, decimalText) => {
+    expect(checkTopUpForm({ ...filled, ...change })).toEqual({ ok: true, amount: { value, currency: 'PLN', decimalText } });
   });
 });
 
@@ -184,11 +253,19 @@ describe('matchSummaryAccount', () => {
     expect(matchSummaryAccount(agreement, number)).toEqual(matched);
   });
 
+  it.each<[string, object, string, object]>([
+    ['a credit account', { overdraft_account: { value: '49' }, prepaid_account: { value: '83', available: '1' } }, '49', { accountType: 'CREDIT', balance: { value: undefined, currency: 'PLN' } }],
+    ['a prepaid account', { overdraft_account: { value: '49', available: '1' }, prepaid_account: { value: '83', curr: 'EUR' } }, '83', { accountType: 'PREPAID', balance: { value: undefined, currency: 'EUR' } }],
+    ['a credit account sharing its number with a prepaid one that has a balance', { overdraft_account: { value: '49' }, prepaid_account: { value: '49', available: '1' } }, '49', { accountType: 'PREPAID', balance: { value: 1, currency: 'PLN' } }],
+  ])('tops up %s without a balance by its number', (_, json, number, matched) => {
+    expect(matchSummaryAccount(agreementFromJson(json), number)).toEqual(matched);
+  });
+
   it.each([
-    ['no agreement', undefined],
-    ['an account without a balance', agreementFromJson({ overdraft_account: { value: '49' } })],
-  ])('matches nothing with %s, so nothing goes out as credit', (_, other) => {
-    expect(matchSummaryAccount(other, '49')).toBeUndefined();
+    ['no agreement', undefined, '49'],
+    ['an agreement without account numbers', agreementFromJson({ overdraft_account: { available: '1' } }), '49'],
+  ])('matches nothing with %s, so nothing goes out as credit', (_, other, number) => {
+    expect(matchSummaryAccount(other, number)).toBeUndefined();
   });
 });
 

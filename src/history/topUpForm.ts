@@ -1,4 +1,8 @@
+import type { AppLocalizations } from '../l10n';
 import type { FixedMessageKey } from '../l10n/messageKeys';
+import { appConfig } from '../core/config';
+import { compareDecimalTexts, fixedTwoDecimals, plainDecimalText, twoDecimalText } from '../core/format/decimalText';
+import { formatAmount } from '../core/format';
 import type { UserAccount } from '../core/records/userAccount';
 import { defaultCurrency, type Amount } from '../core/records/amount';
 import type { Customer } from './customer';
@@ -32,7 +36,7 @@ export function hasMixedCurrencies(invoices: readonly Invoice[]): boolean {
 
 /** A sum of values as the amount field writes it: two decimals, a decimal comma, no grouping. */
 export function amountFieldText(value: number): string {
-  return value.toFixed(2).replace('.', ',');
+  return fixedTwoDecimals(value).replace('.', ',');
 }
 
 /**
@@ -60,11 +64,13 @@ export function prefillTopUpForm(userAccount: UserAccount | undefined, customer:
   return values;
 }
 
-/** The amount as typed, comma or point, blanks ignored; none for a text that is no number. */
-export function parseFormAmount(text: string): number | undefined {
-  const normalized = text.replace(/,/g, '.').replace(/\s/g, '');
-  if (!/^(\d+\.?\d*|\.\d+)$/.test(normalized)) return undefined;
-  return Number(normalized);
+/**
+ * The amount as typed (comma or point, blanks ignored) as text with two decimals; none for a text
+ * that is no number or has more than two decimals.
+ */
+export function formAmountText(text: string): string | undefined {
+  const plain = plainDecimalText(text.replace(/\s/g, ''));
+  return plain === undefined ? undefined : twoDecimalText(plain);
 }
 
 /** The message of an empty field, shown under it. */
@@ -77,23 +83,36 @@ export const fieldValidationKeys: Readonly<Record<TopUpFormField, FixedMessageKe
   title: 'topUpFormTitleValidation',
 };
 
-export type TopUpFormCheck = { ok: true; amount: Amount } | { ok: false; messageKey: FixedMessageKey };
+export type TopUpFormCheck =
+  | { ok: true; amount: Amount }
+  | { ok: false; messageKey: FixedMessageKey }
+  | { ok: false; messageKey: 'topUpFormAmountMaxValidation'; maximum: Amount };
+
+/** The message of a failed check in the current language. */
+export function topUpFormCheckMessage(check: Exclude<TopUpFormCheck, { ok: true }>, texts: AppLocalizations): string {
+  return 'maximum' in check ? texts.topUpFormAmountMaxValidation(formatAmount(check.maximum)) : texts[check.messageKey];
+}
 
 /**
  * The rules of "Dalej", in the order the user is told about them; the first that fails is the one
- * reported. Empty means the empty text: blanks count as filled.
+ * reported. Empty means the empty text: blanks count as filled. The amount stays decimal text
+ * from the field on, so the summary shows and the request sends exactly what was typed.
  */
-export function checkTopUpForm(values: TopUpFormValues): TopUpFormCheck {
+export function checkTopUpForm(values: TopUpFormValues, maxAmount: string = appConfig.topUpMaxAmount): TopUpFormCheck {
   const fail = (messageKey: FixedMessageKey): TopUpFormCheck => ({ ok: false, messageKey });
   if (values.amount === '') return fail('topUpFormAmountValidation');
   if (values.currency === '') return fail('topUpFormAmountCurrencyValidation');
-  const value = parseFormAmount(values.amount);
-  if (value === undefined) return fail('topUpFormAmountUnreadable');
-  if (value <= 0) return fail('topUpFormAmountValueValidation');
+  const text = formAmountText(values.amount);
+  if (text === undefined) return fail('topUpFormAmountUnreadable');
+  if (compareDecimalTexts(text, '0.00') <= 0) return fail('topUpFormAmountValueValidation');
+  const currency = values.currency.toUpperCase();
+  if (compareDecimalTexts(text, maxAmount) > 0) {
+    return { ok: false, messageKey: 'topUpFormAmountMaxValidation', maximum: { value: Number(maxAmount), currency, decimalText: maxAmount } };
+  }
   if (values.firstName === '') return fail('topUpFormNameValidation');
   if (values.lastName === '') return fail('topUpFormSurnameValidation');
   if (values.title === '') return fail('topUpFormTitleValidation');
   if (values.email === '') return fail('topUpFormEmailValidation');
   if (!values.termsAccepted) return fail('topUpFormTermsValidation');
-  return { ok: true, amount: { value, currency: values.currency.toUpperCase() } };
+  return { ok: true, amount: { value: Number(text), currency, decimalText: text } };
 }

@@ -23,7 +23,6 @@ const open = jest.mocked(openUrl);
 const topUps = () => readViewModel(TopUpsViewModel);
 const sent = () => bed.requestsTo('init_topup_processing').map((r) => (r.body as { request: unknown }).request);
 const messages = () => bed.shown.map((bar) => bar.message);
-const pageError = 'Nie udało się otworzyć strony płatności. Spróbuj ponownie później.';
 
 const creditAccount = '49102055581111198765432101';
 const prepaidAccount = '83102055581111123456789012';
@@ -73,12 +72,34 @@ it('tops up the prepaid account without an invoice list', async () => {
   expect(resetToRoute).toHaveBeenCalledWith('/topUpSuccess');
 });
 
-describe('a start that opens no payment page leaves the summary usable and shows the error', () => {
+describe('an order placed whose payment page does not open leads away from the summary for good', () => {
+  it.each<[string, () => void]>([
+    ['an http address', () => setPaymentOrigin('http://payments.vantora.example')],
+    ['an address with user info', () => setPaymentOrigin('https://user:secret@evil.example')],
+    ['an address with a backslash', () => setPaymentOrigin('https:\\evil.example\\x')],
+    ['an address of 2 MB', () => bed.backend.overrides.set('init_topup_processing', { rawReply: { status: 'OK', result: { url: `https://payments.vantora.example/${'x'.repeat(2 * 1024 * 1024)}` } } })],
+    ['an OK without an address', () => bed.backend.overrides.set('init_topup_processing', { rawReply: { status: 'OK', result: {} } })],
+    ['an address the launcher cannot open', () => canOpen.mockResolvedValue(false)],
+    ['a launch that fails', () => open.mockRejectedValue(new Error('no browser'))],
+  ])('%s', async (_, arrange) => {
+    arrange();
+    await payTopUp(payment());
+    expect(resetToRoute).toHaveBeenCalledWith('/topUpPageNotOpened');
+    expect(resetToRoute).not.toHaveBeenCalledWith('/topUpSuccess');
+    expect(sent()).toHaveLength(1);
+    expect(messages()).toEqual([]);
+  });
+
+  it('opens nothing for an address that may not be opened', async () => {
+    setPaymentOrigin('https://user:secret@payments.vantora.example');
+    await payTopUp(payment());
+    expect(canOpen).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
+  });
+});
+
+describe('a start that places no order leaves the summary usable', () => {
   it.each<[string, () => void, string]>([
-    ['an http address', () => setPaymentOrigin('http://payments.vantora.example'), pageError],
-    ['an OK without an address', () => bed.backend.overrides.set('init_topup_processing', { rawReply: { status: 'OK', result: {} } }), pageError],
-    ['an address the launcher cannot open', () => canOpen.mockResolvedValue(false), pageError],
-    ['a launch that fails', () => open.mockRejectedValue(new Error('no browser')), pageError],
     ['an error reply', () => bed.backend.overrides.set('init_topup_processing', { errorCode: 'PAYMENT-UNAVAILABLE', errorMessage: 'Bramka płatności niedostępna' }),
       '"code": "PAYMENT-UNAVAILABLE"\n"message": "Bramka płatności niedostępna"'],
     ['no reply at all', () => bed.backend.overrides.set('init_topup_processing', { httpStatus: 503 }), expect.stringContaining('503') as unknown as string],
@@ -88,14 +109,31 @@ describe('a start that opens no payment page leaves the summary usable and shows
     expect(resetToRoute).not.toHaveBeenCalled();
     expect(topUps().isLoading).toBe(false);
     expect(messages()).toEqual([message]);
-  });
-
-  it('launches nothing for an address that is not https', async () => {
-    setPaymentOrigin('http://payments.vantora.example');
+    // The button works again.
+    bed.backend.overrides.clear();
     await payTopUp(payment());
-    expect(canOpen).not.toHaveBeenCalled();
-    expect(open).not.toHaveBeenCalled();
+    expect(sent()).toHaveLength(2);
   });
+});
+
+it('sends one order for two presses while the first start runs', async () => {
+  await Promise.all([payTopUp(payment()), payTopUp(payment())]);
+  expect(sent()).toHaveLength(1);
+  expect(open).toHaveBeenCalledTimes(1);
+});
+
+it('sends the amount as the text the form kept', async () => {
+  await payTopUp(payment({ amount: { value: 1e15, currency: 'PLN', decimalText: '999999999999999.99' } }));
+  expect(sent()[0]).toMatchObject({ amount: { value: '999999999999999.99', curr: 'PLN' } });
+});
+
+it('tops up a listed prepaid account without a balance as prepaid', async () => {
+  const home = readViewModel(HomeViewModel);
+  if (home.agreement === undefined) throw new Error('no agreement');
+  home.agreement = { ...home.agreement, prepaidAccount: { ...home.agreement.prepaidAccount, available: undefined } };
+  await payTopUp(payment({ account: prepaidAccount, selectedDocuments: undefined }));
+  expect(sent()[0]).toMatchObject({ account_type: 'PREPAID' });
+  expect(resetToRoute).toHaveBeenCalledWith('/topUpSuccess');
 });
 
 it.each<[string, Partial<RouteArgs>, () => void]>([

@@ -15,7 +15,7 @@ function showError(message: (texts: ReturnType<typeof localizationsOf>) => strin
   showAppSnackbar(texts.snackbarGeneralErrorTitle, message(texts));
 }
 
-/** Opens the page in the system browser; false when it is no https page or the launcher cannot open it. */
+/** Opens the page in the system browser; false when it may not be opened or the launcher cannot open it. */
 async function openPaymentPage(url: string | undefined): Promise<boolean> {
   const address = paymentPageAddress(url);
   if (address === undefined || !(await canOpenUrl(address))) return false;
@@ -23,19 +23,25 @@ async function openPaymentPage(url: string | undefined): Promise<boolean> {
   return true;
 }
 
+type StartOutcome = 'notPlaced' | 'pageOpened' | 'pageNotOpened';
+
 /**
- * "Zapłać" of the summary: starts the payment and opens its page in the browser. The success page
- * says the payment moved to the browser, so it follows only once a page was opened; every other
- * outcome leaves the summary usable again. Each decision reads this start's own reply.
+ * "Zapłać" of the summary: starts the payment and opens its page in the browser. A press while
+ * the start runs is ignored, whatever the busy overlay shows by then. Once the backend answered
+ * OK the order exists, so the summary is left for good: for the success page when the payment
+ * page opened, else for a page that says so and leads to the top-up list; only a start that
+ * placed no order leaves the summary usable again. Each decision reads this start's own reply.
  */
 export async function payTopUp(args: RouteArgs | undefined): Promise<void> {
   const home = readViewModel(HomeViewModel);
   const topUps = readViewModel(TopUpsViewModel);
+  if (topUps.isStartingPayment) return;
   const account = matchSummaryAccount(home.agreement, args?.account);
   if (account === undefined) return showError((texts) => texts.topUpSummaryAccountUnknown);
 
+  topUps.isStartingPayment = true;
   topUps.setLoading(true);
-  let isOpened = false;
+  let outcome: StartOutcome = 'notPlaced';
   try {
     const invoices = args?.selectedDocuments as readonly Invoice[] | undefined;
     const started = await topUps.requestTopUp({
@@ -50,12 +56,14 @@ export async function payTopUp(args: RouteArgs | undefined): Promise<void> {
     });
     // An error or a failed exchange was reported by the backend client already.
     if (started.status !== ResponseStatus.ok) return;
-    isOpened = await openPaymentPage(started.paymentUrl);
-    if (!isOpened) showError((texts) => texts.topUpPaymentPageError);
+    outcome = 'pageNotOpened';
+    if (await openPaymentPage(started.paymentUrl)) outcome = 'pageOpened';
   } catch {
-    showError((texts) => texts.topUpPaymentPageError);
+    if (outcome === 'notPlaced') showError((texts) => texts.topUpPaymentPageError);
   } finally {
-    if (isOpened) resetToRoute('/topUpSuccess');
+    topUps.isStartingPayment = false;
+    if (outcome === 'pageOpened') resetToRoute('/topUpSuccess');
+    else if (outcome === 'pageNotOpened') resetToRoute('/topUpPageNotOpened');
     else topUps.setLoading(false);
   }
 }

@@ -1,4 +1,5 @@
 import { callApi, callApiWithStatus } from '../core/api';
+import { fixedTwoDecimals } from '../core/format/decimalText';
 import { readJsonPath, type JsonObject } from '../core/json/readJsonPath';
 import { readPageReply, type PageReply } from '../core/paging/pageRequest';
 import type { Amount } from '../core/records/amount';
@@ -30,7 +31,8 @@ export interface TopUpStart {
 export function topUpRequest(order: TopUpOrder): JsonObject {
   const request: JsonObject = {};
   const value = order.amount?.value;
-  if (order.amount !== undefined && value !== undefined) request.amount = { value: value.toFixed(2), curr: order.amount.currency };
+  // The typed text goes as it is; a float would write 1e23 or round 999999999999999.99 up.
+  if (order.amount !== undefined && value !== undefined) request.amount = { value: order.amount.decimalText ?? fixedTwoDecimals(value), curr: order.amount.currency };
   request.customer_id = { value: order.clientId ?? null, type: 'ZRV' };
   request.firstname = order.firstName;
   request.lastname = order.lastName;

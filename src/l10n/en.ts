@@ -488,6 +488,9 @@ const table = {
   topUpPaymentPageError: 'The payment page could not be opened. Please try again later.',
   documentListMixedCurrencies: 'The selected invoices are in different currencies. Choose invoices in one currency.',
   topUpFormAmountUnreadable: 'The entered amount is not valid.',
+  topUpFormAmountMaxValidation: 'The top-up amount cannot be greater than {0}.',
+  topUpPageNotOpenedTitle: 'Order placed',
+  topUpPageNotOpenedDescription: 'The payment page could not be opened. The top-up order has already been placed and you can find it on the top-up list in the application.',
   documentTileLabel: 'Invoice',
   topUpTileLabel: 'Top-up',
 

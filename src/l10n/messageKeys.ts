@@ -404,6 +404,8 @@ export type FixedMessageKey =
   | 'topUpPaymentPageError'
   | 'documentListMixedCurrencies'
   | 'topUpFormAmountUnreadable'
+  | 'topUpPageNotOpenedTitle'
+  | 'topUpPageNotOpenedDescription'
   | 'documentTileLabel'
   | 'topUpTileLabel'
   // Card operations
@@ -440,6 +442,7 @@ export interface TemplateArgs {
   appVersion: [version: string];
   homeHelloUser: [name: string];
   limitsChangeCurrentLimit: [limit: string];
+  topUpFormAmountMaxValidation: [maximum: string];
   cardGeneratePinSuccessDescription: [cardNumber: string, pin: string];
   filtersHistoryDateFromLabel: [date: string];
   filtersHistoryDateToLabel: [date: string];
@@ -455,6 +458,7 @@ export const templateArity: { readonly [K in TemplateMessageKey]: TemplateArgs[K
   appVersion: 1,
   homeHelloUser: 1,
   limitsChangeCurrentLimit: 1,
+  topUpFormAmountMaxValidation: 1,
   cardGeneratePinSuccessDescription: 2,
   filtersHistoryDateFromLabel: 1,
   filtersHistoryDateToLabel: 1,

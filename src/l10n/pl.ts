@@ -487,6 +487,9 @@ const table = {
   topUpPaymentPageError: 'Nie udało się otworzyć strony płatności. Spróbuj ponownie później.',
   documentListMixedCurrencies: 'Wybrane faktury mają różne waluty. Wybierz faktury w jednej walucie.',
   topUpFormAmountUnreadable: 'Wpisana kwota jest nieprawidłowa.',
+  topUpFormAmountMaxValidation: 'Kwota doładowania nie może być większa niż {0}.',
+  topUpPageNotOpenedTitle: 'Zamówienie złożone',
+  topUpPageNotOpenedDescription: 'Nie udało się otworzyć strony płatności. Zamówienie doładowania zostało już złożone i znajdziesz je na liście doładowań w aplikacji.',
   documentTileLabel: 'Faktura',
   topUpTileLabel: 'Doładowanie',
 

@@ -76,6 +76,10 @@ describe('formatAmount', () => {
     expect(formatAmount(newAmount(value, currency))).toBe(text);
   });
 
+  it('shows the exact text an amount carries, not its float', () => {
+    expect(formatAmount({ value: 1e15, currency: 'PLN', decimalText: '999999999999999.99' })).toBe(`999${nbsp}999${nbsp}999${nbsp}999${nbsp}999,99 PLN`);
+  });
+
   it.each([undefined, newAmount(), newAmount(Number.NaN)])('gives an empty text for %p', (amount) => {
     expect(formatAmount(amount)).toBe('');
   });

@@ -1,11 +1,13 @@
 import type { Amount } from '../records/amount';
+import { fixedTwoDecimals } from './decimalText';
 
 const groupSeparator = '\u00A0';
+const twoDecimals = /^\d+\.\d{2}$/;
 
-function fixedTwo(magnitude: number): [string, string] {
-  // toFixed switches to exponent notation from 1e21 on, where no fraction is left anyway.
-  if (magnitude >= 1e21) return [BigInt(magnitude).toString(), '00'];
-  const [whole, fraction] = magnitude.toFixed(2).split('.');
+/** The whole and fraction digits of an amount, from its exact text when it carries one. */
+function fixedTwo(amount: Amount, magnitude: number): [string, string] {
+  const exact = amount.decimalText;
+  const [whole, fraction] = (exact !== undefined && twoDecimals.test(exact) ? exact : fixedTwoDecimals(magnitude)).split('.');
   return [whole, fraction];
 }
 
@@ -17,7 +19,7 @@ function fixedTwo(magnitude: number): [string, string] {
 export function formatAmount(amount: Amount | undefined): string {
   const value = amount?.value;
   if (amount === undefined || value === undefined || !Number.isFinite(value)) return '';
-  const [whole, fraction] = fixedTwo(Math.abs(value));
+  const [whole, fraction] = fixedTwo(amount, Math.abs(value));
   const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, groupSeparator);
   // A value that rounds to zero shows no sign.
   const sign = value < 0 && /[1-9]/.test(whole + fraction) ? '-' : '';

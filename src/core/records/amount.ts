@@ -7,6 +7,11 @@ export interface Amount {
   /** None when the reply had no usable value. */
   value?: number;
   currency: string;
+  /**
+   * The value as typed, in plain decimal text with two decimals ("1234.50"), where a figure goes
+   * from a field to a request: the text is sent and shown, so no float rounds it.
+   */
+  decimalText?: string;
 }
 
 export function newAmount(value?: number, currency: string = defaultCurrency): Amount {
