@@ -34,7 +34,7 @@ describe('authorization tile', () => {
   });
 
   it('a reward shows its time before the date and opens nothing', () => {
-    expect(tile({ transactionDate: date, reward: { name: undefined } })).toMatchObject({ date: '17:40 - 24.12.2026', opensDetails: false });
+    expect(tile({ transactionDate: date, reward: { name: undefined, image: undefined } })).toMatchObject({ date: '17:40 - 24.12.2026', opensDetails: false });
     expect(tile({ transactionDate: date })).toMatchObject({ date: '24.12.2026', opensDetails: true });
   });
 
