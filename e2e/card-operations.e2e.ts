@@ -16,6 +16,7 @@ const requestBodies = (app: App, endpoint: string) => app.requestsTo(endpoint).m
 const activeCard = '7089440002000000001';
 const cardWithoutVehicle = '7089440002000000002';
 const limitedCard = '7089440002000000004';
+const inactiveCard = '7089440002000000003';
 
 async function openDetails(page: Page, cardNumber: string): Promise<Locator> {
   const list = await openCardList(page);
@@ -264,15 +265,55 @@ test('a manager blocks a card after the confirmation and sees it blocked', async
   assert.equal(await app.page.getByTestId('card-operation-activate').innerText(), 'Aktywuj kartę');
 });
 
-test('a refused block shows the error and closes the details without a result page', async () => {
+test('a refused block shows the error and keeps the details open, ready for another try', async () => {
   const app = await openApp();
   await signedInDetails(app, activeCard);
-  app.override('fleetcard_update', { errorCode: 'CARD-LOCKED', errorMessage: 'Karta w trakcie zmiany' });
+  app.override('fleetcard_update', { errorCode: 'CARD-LOCKED', errorMessage: 'Karta w trakcie zmiany', times: 1 });
   await app.page.getByTestId('card-operation-block').click();
   await app.page.getByTestId('confirm-dialog-continue').click();
 
   assert.equal(await snackbarMessage(app.page), '"code": "CARD-LOCKED"\n"message": "Karta w trakcie zmiany"');
-  await app.page.getByTestId('card-details-screen').waitFor({ state: 'detached' });
-  await screen(app.page, 'card-list-screen');
+  await app.page.getByTestId('confirm-dialog-text').waitFor({ state: 'detached' });
+  const details = app.page.getByTestId('card-details-data');
+  await details.waitFor();
   assert.equal(await app.page.getByTestId('card-status-change-success-screen').count(), 0);
+  await app.screenshot('card-block-refused');
+
+  // The same button works again, and this time the backend takes it.
+  await app.page.getByTestId('card-operation-block').click();
+  await app.page.getByTestId('confirm-dialog-continue').click();
+  await screen(app.page, 'card-status-change-success-screen');
+  assert.deepEqual(requestBodies(app, 'fleetcard_update'), [
+    { card_number: activeCard, status: 'BLOCKED' },
+    { card_number: activeCard, status: 'BLOCKED' },
+  ]);
+});
+
+test('a refused user removal says so and keeps the details with the user', async () => {
+  const app = await openApp();
+  const details = await signedInDetails(app, activeCard);
+  const user = await details.getByTestId('card-details-row-user-value').innerText();
+  app.override('fleetcard_update', { errorCode: 'CUSTOMER-IN-USE', times: 1 });
+  await app.page.getByTestId('card-operation-removeUser').click();
+  await app.page.getByTestId('confirm-dialog-continue').click();
+
+  assert.equal(await snackbarMessage(app.page), 'Nie udało się odpiąć użytkownika od karty.');
+  await app.page.getByTestId('confirm-dialog-text').waitFor({ state: 'detached' });
+  await app.page.getByTestId('card-details-data').waitFor();
+  assert.equal(await app.page.getByTestId('card-details-row-user-value').innerText(), user);
+  assert.equal(await app.page.getByTestId('card-user-remove-success-screen').count(), 0);
+  assert.equal(requestBodies(app, 'fleetcard_update').length, 1);
+  assert.equal(await app.page.getByTestId('card-operation-removeUser').isEnabled(), true);
+});
+
+test('"Aktywuj kartę" of an inactive card says at once that the app cannot activate it', async () => {
+  const app = await openApp();
+  await signedInDetails(app, inactiveCard);
+  assert.equal(await app.page.getByTestId('card-operation-activate').innerText(), 'Aktywuj kartę');
+  await app.page.getByTestId('card-operation-activate').click();
+
+  assert.equal(await snackbarMessage(app.page), 'Tej karty nie można aktywować w aplikacji. Skontaktuj się z infolinią Vantora.');
+  assert.equal(await app.page.getByTestId('confirm-dialog-text').count(), 0);
+  await app.page.getByTestId('card-details-data').waitFor();
+  assert.equal(app.requestsTo('fleetcard_update').length, 0);
 });

@@ -490,6 +490,7 @@ const table = {
   cardStatusChangeUnavailable: 'This card cannot be activated in the app. Please call the Vantora hotline.',
   cardDataHoursIncomplete: 'Choose both allowed hours: from and to.',
   cardLimitInvalid: 'Enter a number, e.g. 1500 or 1500.50.',
+  cardUserRemoveFailed: 'The user could not be detached from the card.',
   cardPinShow: 'Show PIN',
   cardPinHide: 'Hide PIN',
 

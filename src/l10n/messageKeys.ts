@@ -406,6 +406,7 @@ export type FixedMessageKey =
   | 'cardStatusChangeUnavailable'
   | 'cardDataHoursIncomplete'
   | 'cardLimitInvalid'
+  | 'cardUserRemoveFailed'
   | 'cardPinShow'
   | 'cardPinHide'
   // Transactions

@@ -489,6 +489,7 @@ const table = {
   cardStatusChangeUnavailable: 'Tej karty nie można aktywować w aplikacji. Skontaktuj się z infolinią Vantora.',
   cardDataHoursIncomplete: 'Wybierz obie godziny obowiązywania: od i do.',
   cardLimitInvalid: 'Wpisz liczbę, np. 1500 lub 1500,50.',
+  cardUserRemoveFailed: 'Nie udało się odpiąć użytkownika od karty.',
   cardPinShow: 'Pokaż kod PIN',
   cardPinHide: 'Ukryj kod PIN',
 
