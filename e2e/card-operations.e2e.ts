@@ -105,8 +105,42 @@ test('a refused limit change shows the backend error and keeps the typed limits'
   // A text the backend cannot take is not sent at all.
   await form.getByTestId('card-limit-dailyAmount').fill(',');
   await form.getByTestId('card-limits-save').click();
-  assert.equal(await form.getByTestId('card-limit-dailyAmount-error').innerText(), 'Wpisz liczbę, np. 1500 lub 1500,50.');
+  await app.page.getByTestId('app-snackbar-message').getByText('Wpisz liczbę, np. 1500 lub 1500,50.').waitFor();
   assert.equal(app.requestsTo('fleetcard_update').length, 1);
+});
+
+test('the limit fields show what is typed; a text that is no number is refused on saving, a comma or a point sent as a point', async () => {
+  const app = await openApp();
+  await signedInDetails(app, limitedCard);
+  const form = await openLimitsForm(app.page);
+  const [dailyQuantity, dailyAmount, , monthlyAmount] = limitFields.map((id) => form.getByTestId(id));
+  await dailyQuantity.fill('');
+  await typeInto(dailyQuantity, '1a2.5');
+  await dailyAmount.fill('');
+  await typeInto(dailyAmount, '2500.50');
+  await monthlyAmount.fill('');
+  await typeInto(monthlyAmount, '1234,5');
+  assert.deepEqual(await fieldValues(form, limitFields), ['1a2.5', '2500.50', '60', '1234,5']);
+  await form.getByTestId('card-limits-save').click();
+  assert.equal(await snackbarMessage(app.page), 'Wpisz liczbę, np. 1500 lub 1500,50.');
+  assert.equal(app.requestsTo('fleetcard_update').length, 0);
+  assert.deepEqual(await fieldValues(form, limitFields), ['1a2.5', '2500.50', '60', '1234,5']);
+  await app.screenshot('card-limits-not-a-number');
+
+  await dailyQuantity.fill('');
+  await typeInto(dailyQuantity, '12');
+  assert.equal(await form.getByTestId('card-limits-save').isEnabled(), true);
+  await form.getByTestId('card-limits-save').click();
+  await screen(app.page, 'card-limits-change-success-screen');
+  assert.deepEqual(requestBodies(app, 'fleetcard_update'), [
+    {
+      card_number: limitedCard,
+      limits: [
+        { action: 'UPDATE', id: 'DPOSL', quantitative_threshold: { value: '12' }, amount_threshold: { value: '2500.50' } },
+        { action: 'UPDATE', id: 'MPOSL', quantitative_threshold: { value: '60' }, amount_threshold: { value: '1234.5' } },
+      ],
+    },
+  ]);
 });
 
 /** Picks the option of a single-choice field by its label. */
