@@ -496,6 +496,20 @@ const table = {
 
   // Transactions
   filtersDatePickerConfirm: 'Choose',
+  datePickerDayLabel: 'Date',
+  datePickerTimeLabel: 'Time',
+  datePickerDayInvalid: 'Enter the date as dd.MM.yyyy.',
+  datePickerTimeInvalid: 'Enter the time as HH:mm.',
+  datePickerDayOutside: 'Choose a day from {0} to {1}.',
+  datePickerPreviousMonth: 'Previous month',
+  datePickerNextMonth: 'Next month',
+  datePickerMondayShort: 'Mo',
+  datePickerTuesdayShort: 'Tu',
+  datePickerWednesdayShort: 'We',
+  datePickerThursdayShort: 'Th',
+  datePickerFridayShort: 'Fr',
+  datePickerSaturdayShort: 'Sa',
+  datePickerSundayShort: 'Su',
 
   // Accessibility labels of the shell and sign-in
   backButtonLabel: 'Back',

@@ -411,6 +411,19 @@ export type FixedMessageKey =
   | 'cardPinHide'
   // Transactions
   | 'filtersDatePickerConfirm'
+  | 'datePickerDayLabel'
+  | 'datePickerTimeLabel'
+  | 'datePickerDayInvalid'
+  | 'datePickerTimeInvalid'
+  | 'datePickerPreviousMonth'
+  | 'datePickerNextMonth'
+  | 'datePickerMondayShort'
+  | 'datePickerTuesdayShort'
+  | 'datePickerWednesdayShort'
+  | 'datePickerThursdayShort'
+  | 'datePickerFridayShort'
+  | 'datePickerSaturdayShort'
+  | 'datePickerSundayShort'
   // Accessibility labels of the shell and sign-in
   | 'backButtonLabel'
   | 'closeButtonLabel'
@@ -441,6 +454,7 @@ export interface TemplateArgs {
   filtersHistoryDateFromLabel: [date: string];
   filtersHistoryDateToLabel: [date: string];
   rewardRedemptionSuccessDescription: [pickUpCode: string];
+  datePickerDayOutside: [first: string, last: string];
 }
 
 export type TemplateMessageKey = keyof TemplateArgs;
@@ -456,4 +470,5 @@ export const templateArity: { readonly [K in TemplateMessageKey]: TemplateArgs[K
   filtersHistoryDateFromLabel: 1,
   filtersHistoryDateToLabel: 1,
   rewardRedemptionSuccessDescription: 1,
+  datePickerDayOutside: 2,
 };

@@ -495,6 +495,20 @@ const table = {
 
   // Transactions
   filtersDatePickerConfirm: 'Wybierz',
+  datePickerDayLabel: 'Data',
+  datePickerTimeLabel: 'Godzina',
+  datePickerDayInvalid: 'Wpisz datę w postaci dd.MM.yyyy.',
+  datePickerTimeInvalid: 'Wpisz godzinę w postaci HH:mm.',
+  datePickerDayOutside: 'Wybierz dzień od {0} do {1}.',
+  datePickerPreviousMonth: 'Poprzedni miesiąc',
+  datePickerNextMonth: 'Następny miesiąc',
+  datePickerMondayShort: 'Pn',
+  datePickerTuesdayShort: 'Wt',
+  datePickerWednesdayShort: 'Śr',
+  datePickerThursdayShort: 'Cz',
+  datePickerFridayShort: 'Pt',
+  datePickerSaturdayShort: 'So',
+  datePickerSundayShort: 'Nd',
 
   // Accessibility labels of the shell and sign-in
   backButtonLabel: 'Wstecz',
