@@ -41,6 +41,7 @@ describe('DatePickerDialog', () => {
     await fireEvent.changeText(screen.getByTestId('date-picker-input'), typed);
     await fireEvent.press(screen.getByTestId('date-picker-confirm'));
     expect(screen.getByTestId('date-picker-refusal')).toHaveTextContent(refusal);
+    expect(screen.getByTestId('date-picker-month')).toHaveTextContent('Listopad 2026');
     expect(onPicked).not.toHaveBeenCalled();
   });
 

@@ -68,8 +68,9 @@ export function DatePickerDialog({ request, onPicked, onCancel }: DatePickerDial
   const type = (typed: string) => {
     setText(typed);
     setRefusal(undefined);
+    // The calendar follows a typed day only where it has days to offer.
     const day = isDate ? dayOfText(typed) : undefined;
-    if (day !== undefined) setShownMonth(monthOf(day));
+    if (day !== undefined && isDayWithin(day, request.first, request.last)) setShownMonth(monthOf(day));
   };
   const choose = (day: Date) => {
     setText(dayText(day));

@@ -1,10 +1,12 @@
-import { useEffect } from 'react';
+import { createElement, useEffect } from 'react';
 
 import { AppRouter, popRoute, showDialog } from '../navigation/AppRouter';
 import { DatePickerDialog, type DatePickerDialogProps } from './DatePickerDialog';
 import type { DatePickerRequest } from './datePicker.types';
 
 export type { DatePickerMode, DatePickerRequest } from './datePicker.types';
+
+// Plain .ts, not .tsx: the bundler would take the contract file before a .web.tsx one.
 
 /**
  * The app's own picker in a dialog over the current screen: the browser's date input shows dates
@@ -31,7 +33,7 @@ export function pickDateTime(request: DatePickerRequest): Promise<Date | undefin
     const onPicked = (moment: Date) => close(moment);
     const onCancel = () => close(undefined);
     const onGone = () => settle(undefined);
-    showDialog(() => <WebDatePicker request={request} onPicked={onPicked} onCancel={onCancel} onGone={onGone} />);
+    showDialog(() => createElement(WebDatePicker, { request, onPicked, onCancel, onGone }));
   });
 }
 
@@ -46,5 +48,5 @@ function WebDatePicker({ onGone, ...dialog }: DatePickerDialogProps & { onGone: 
     document.addEventListener('keydown', onKey);
     return () => document.removeEventListener('keydown', onKey);
   }, [onCancel]);
-  return <DatePickerDialog {...dialog} />;
+  return createElement(DatePickerDialog, dialog);
 }
