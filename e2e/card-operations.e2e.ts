@@ -16,6 +16,7 @@ const requestBodies = (app: App, endpoint: string) => app.requestsTo(endpoint).m
 const activeCard = '7089440002000000001';
 const cardWithoutVehicle = '7089440002000000002';
 const limitedCard = '7089440002000000004';
+const inactiveCard = '7089440002000000003';
 
 async function openDetails(page: Page, cardNumber: string): Promise<Locator> {
   const list = await openCardList(page);
@@ -104,8 +105,42 @@ test('a refused limit change shows the backend error and keeps the typed limits'
   // A text the backend cannot take is not sent at all.
   await form.getByTestId('card-limit-dailyAmount').fill(',');
   await form.getByTestId('card-limits-save').click();
-  assert.equal(await form.getByTestId('card-limit-dailyAmount-error').innerText(), 'Wpisz liczbę, np. 1500 lub 1500,50.');
+  await app.page.getByTestId('app-snackbar-message').getByText('Wpisz liczbę, np. 1500 lub 1500,50.').waitFor();
   assert.equal(app.requestsTo('fleetcard_update').length, 1);
+});
+
+test('the limit fields show what is typed; a text that is no number is refused on saving, a comma or a point sent as a point', async () => {
+  const app = await openApp();
+  await signedInDetails(app, limitedCard);
+  const form = await openLimitsForm(app.page);
+  const [dailyQuantity, dailyAmount, , monthlyAmount] = limitFields.map((id) => form.getByTestId(id));
+  await dailyQuantity.fill('');
+  await typeInto(dailyQuantity, '1a2.5');
+  await dailyAmount.fill('');
+  await typeInto(dailyAmount, '2500.50');
+  await monthlyAmount.fill('');
+  await typeInto(monthlyAmount, '1234,5');
+  assert.deepEqual(await fieldValues(form, limitFields), ['1a2.5', '2500.50', '60', '1234,5']);
+  await form.getByTestId('card-limits-save').click();
+  assert.equal(await snackbarMessage(app.page), 'Wpisz liczbę, np. 1500 lub 1500,50.');
+  assert.equal(app.requestsTo('fleetcard_update').length, 0);
+  assert.deepEqual(await fieldValues(form, limitFields), ['1a2.5', '2500.50', '60', '1234,5']);
+  await app.screenshot('card-limits-not-a-number');
+
+  await dailyQuantity.fill('');
+  await typeInto(dailyQuantity, '12');
+  assert.equal(await form.getByTestId('card-limits-save').isEnabled(), true);
+  await form.getByTestId('card-limits-save').click();
+  await screen(app.page, 'card-limits-change-success-screen');
+  assert.deepEqual(requestBodies(app, 'fleetcard_update'), [
+    {
+      card_number: limitedCard,
+      limits: [
+        { action: 'UPDATE', id: 'DPOSL', quantitative_threshold: { value: '12' }, amount_threshold: { value: '2500.50' } },
+        { action: 'UPDATE', id: 'MPOSL', quantitative_threshold: { value: '60' }, amount_threshold: { value: '1234.5' } },
+      ],
+    },
+  ]);
 });
 
 /** Picks the option of a single-choice field by its label. */
@@ -264,15 +299,55 @@ test('a manager blocks a card after the confirmation and sees it blocked', async
   assert.equal(await app.page.getByTestId('card-operation-activate').innerText(), 'Aktywuj kartę');
 });
 
-test('a refused block shows the error and closes the details without a result page', async () => {
+test('a refused block shows the error and keeps the details open, ready for another try', async () => {
   const app = await openApp();
   await signedInDetails(app, activeCard);
-  app.override('fleetcard_update', { errorCode: 'CARD-LOCKED', errorMessage: 'Karta w trakcie zmiany' });
+  app.override('fleetcard_update', { errorCode: 'CARD-LOCKED', errorMessage: 'Karta w trakcie zmiany', times: 1 });
   await app.page.getByTestId('card-operation-block').click();
   await app.page.getByTestId('confirm-dialog-continue').click();
 
   assert.equal(await snackbarMessage(app.page), '"code": "CARD-LOCKED"\n"message": "Karta w trakcie zmiany"');
-  await app.page.getByTestId('card-details-screen').waitFor({ state: 'detached' });
-  await screen(app.page, 'card-list-screen');
+  await app.page.getByTestId('confirm-dialog-text').waitFor({ state: 'detached' });
+  const details = app.page.getByTestId('card-details-data');
+  await details.waitFor();
   assert.equal(await app.page.getByTestId('card-status-change-success-screen').count(), 0);
+  await app.screenshot('card-block-refused');
+
+  // The same button works again, and this time the backend takes it.
+  await app.page.getByTestId('card-operation-block').click();
+  await app.page.getByTestId('confirm-dialog-continue').click();
+  await screen(app.page, 'card-status-change-success-screen');
+  assert.deepEqual(requestBodies(app, 'fleetcard_update'), [
+    { card_number: activeCard, status: 'BLOCKED' },
+    { card_number: activeCard, status: 'BLOCKED' },
+  ]);
+});
+
+test('a refused user removal says so and keeps the details with the user', async () => {
+  const app = await openApp();
+  const details = await signedInDetails(app, activeCard);
+  const user = await details.getByTestId('card-details-row-user-value').innerText();
+  app.override('fleetcard_update', { errorCode: 'CUSTOMER-IN-USE', times: 1 });
+  await app.page.getByTestId('card-operation-removeUser').click();
+  await app.page.getByTestId('confirm-dialog-continue').click();
+
+  assert.equal(await snackbarMessage(app.page), 'Nie udało się odpiąć użytkownika od karty.');
+  await app.page.getByTestId('confirm-dialog-text').waitFor({ state: 'detached' });
+  await app.page.getByTestId('card-details-data').waitFor();
+  assert.equal(await app.page.getByTestId('card-details-row-user-value').innerText(), user);
+  assert.equal(await app.page.getByTestId('card-user-remove-success-screen').count(), 0);
+  assert.equal(requestBodies(app, 'fleetcard_update').length, 1);
+  assert.equal(await app.page.getByTestId('card-operation-removeUser').isEnabled(), true);
+});
+
+test('"Aktywuj kartę" of an inactive card says at once that the app cannot activate it', async () => {
+  const app = await openApp();
+  await signedInDetails(app, inactiveCard);
+  assert.equal(await app.page.getByTestId('card-operation-activate').innerText(), 'Aktywuj kartę');
+  await app.page.getByTestId('card-operation-activate').click();
+
+  assert.equal(await snackbarMessage(app.page), 'Tej karty nie można aktywować w aplikacji. Skontaktuj się z infolinią Vantora.');
+  assert.equal(await app.page.getByTestId('confirm-dialog-text').count(), 0);
+  await app.page.getByTestId('card-details-data').waitFor();
+  assert.equal(app.requestsTo('fleetcard_update').length, 0);
 });

@@ -87,6 +87,15 @@ test('a driver sees the nearby stations on the home page, searches farther, and 
   await page.waitForFunction((count) => document.querySelectorAll('[data-testid="station-tile"]').length > count, near);
   const searches = app.requestsTo('nearby_salepoint_list').map((r) => (r.body as { request: Record<string, unknown> }).request);
   assert.deepEqual(searches.at(-1)?.distance, { value: '300', unit: 'KM' });
+  const far = await home.getByTestId('station-tile').count();
+
+  // A look at the history and back: the distance still reads as the list it searched.
+  await home.getByTestId('home-section-history').click();
+  await home.getByTestId('home-full-history').waitFor();
+  await home.getByTestId('home-section-stations').click();
+  assert.equal(await home.getByTestId('home-distance-value').innerText(), '300 km');
+  assert.equal(await home.getByTestId('station-tile').count(), far);
+  assert.equal(app.requestsTo('nearby_salepoint_list').length, searches.length);
 
   await page.getByTestId('nav-tab-3').click();
   const menu = await screen(page, 'settings-screen');

@@ -65,11 +65,11 @@ async function pickCard(page: Page, filters: Locator, search: string, cardNumber
   await picker.waitFor({ state: 'detached' });
 }
 
-/** Types a day into the browser's date dialog and confirms it. */
-async function pickDay(page: Page, field: Locator, isoDay: string) {
+/** Types a day, as dd.MM.yyyy, into the app's date dialog and confirms it. */
+async function pickDay(page: Page, field: Locator, day: string) {
   await field.click();
   const dialog = page.getByTestId('date-picker-dialog');
-  await dialog.getByTestId('date-picker-input').fill(isoDay);
+  await dialog.getByTestId('date-picker-input').fill(day);
   await dialog.getByTestId('date-picker-confirm').click();
   await dialog.waitFor({ state: 'detached' });
 }
@@ -132,8 +132,8 @@ test('a manager filters by one card and then another through the picker, with a 
   await picker.getByTestId(`card-option-${cardB}`).click();
   await picker.waitFor({ state: 'detached' });
   assert.equal(await filters.getByTestId('filters-card-field-text').innerText(), '7089 44000 20000 00003');
-  await pickDay(page, filters.getByTestId('filters-date-since'), '2026-11-01');
-  await pickDay(page, filters.getByTestId('filters-date-to'), '2026-11-30');
+  await pickDay(page, filters.getByTestId('filters-date-since'), '01.11.2026');
+  await pickDay(page, filters.getByTestId('filters-date-to'), '30.11.2026');
   assert.equal(await filters.getByTestId('filters-date-since-text').innerText(), '01.11.2026');
   await filters.getByTestId('filters-search').click();
   const inNovember = operationsOfCard(cardB).filter((o) => o.execDate.startsWith('2026-11'));
@@ -155,6 +155,53 @@ test('a manager filters by one card and then another through the picker, with a 
   assert.equal(reloaded?.mnemonics, undefined);
   assert.deepEqual(reloaded?.date_range, { since: '2026-11-01', to: '2026-11-30' });
   assert.equal(reloaded?.range.page_no, undefined);
+});
+
+test('the date picker shows days as dd.MM.yyyy, offers and takes only days within the range, and Escape empties the field', async () => {
+  const app = await openManagerTransactions();
+  const { page } = app;
+  await waitForTiles(list(page), 20);
+  const filters = await openFilters(page);
+  await pickDay(page, filters.getByTestId('filters-date-to'), '30.11.2026');
+
+  // The start may not lie after the end: neither a typed nor a tapped day past it gets through.
+  await filters.getByTestId('filters-date-since').click();
+  const dialog = page.getByTestId('date-picker-dialog');
+  assert.equal(await dialog.getByTestId('date-picker-input').inputValue(), '30.11.2026');
+  assert.equal(await dialog.getByTestId('date-picker-month').innerText(), 'Listopad 2026');
+  assert.equal(await dialog.getByTestId('date-picker-day-2026-11-29').isDisabled(), false);
+  assert.equal(await dialog.getByTestId('date-picker-next-month').isDisabled(), true);
+  await app.screenshot('transactions-date-picker');
+  await dialog.getByTestId('date-picker-input').fill('05.12.2026');
+  await dialog.getByTestId('date-picker-confirm').click();
+  const refusal = dialog.getByTestId('date-picker-refusal');
+  assert.match(await refusal.innerText(), /^Wybierz dzień od \d\d\.\d\d\.\d{4} do 30\.11\.2026\.$/);
+  // Nor one more than 1,095 days back.
+  await dialog.getByTestId('date-picker-input').fill('01.01.2020');
+  await dialog.getByTestId('date-picker-confirm').click();
+  await refusal.waitFor();
+  assert.equal(await filters.getByTestId('filters-date-since-text').innerText(), 'dd.MM.yyyy');
+  await dialog.getByTestId('date-picker-day-2026-11-02').click();
+  assert.equal(await dialog.getByTestId('date-picker-shown').innerText(), '02.11.2026');
+  await dialog.getByTestId('date-picker-confirm').click();
+  await dialog.waitFor({ state: 'detached' });
+  assert.equal(await filters.getByTestId('filters-date-since-text').innerText(), '02.11.2026');
+
+  // The end may not lie after today.
+  await filters.getByTestId('filters-date-to').click();
+  await dialog.getByTestId('date-picker-input').fill('01.01.2099');
+  await dialog.getByTestId('date-picker-confirm').click();
+  await refusal.waitFor();
+  await page.keyboard.press('Escape');
+  await dialog.waitFor({ state: 'detached' });
+  assert.equal(await filters.getByTestId('filters-date-to-text').innerText(), 'dd.MM.yyyy');
+  await pickDay(page, filters.getByTestId('filters-date-to'), '30.11.2026');
+
+  await filters.getByTestId('filters-search').click();
+  await listScreen(page).getByTestId('filter-chip-2').waitFor();
+  await assertChipTexts(list(page), ['Data (od najnowszej)', 'Od 02.11.2026', 'Do 30.11.2026']);
+  assert.deepEqual(historyRequests(app).at(-1)?.date_range, { since: '2026-11-02', to: '2026-11-30' });
+  assert.equal(historyRequests(app).filter((request) => request.date_range !== undefined).length, 1);
 });
 
 test('a manager opens one operation and its card', async () => {

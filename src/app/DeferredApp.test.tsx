@@ -40,7 +40,9 @@ it('shows the splash picture until the app is in, then joins the app and shows i
 // The test device asks for English.
 it('says so when the app does not arrive, and a tap on the logo fetches it again', async () => {
   const App = deferredApp(Promise.resolve(undefined));
-  await render(<App />);
+  render(<App />);
+  // The failed fetch settles right after the first render: let it, within act.
+  await act(async () => {});
 
   expect(await screen.findByTestId('startup-splash-message')).toHaveTextContent(
     'The app could not be loaded. Check the connection and tap the logo to try again.',

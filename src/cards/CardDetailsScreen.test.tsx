@@ -1,10 +1,11 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpBackendTestBed } from '../core/testing/backendTestBed';
 import { readViewModel } from '../core/viewmodels';
 import { CardDetailsScreen } from './CardDetailsScreen';
 import { CardsViewModel } from './CardsViewModel';
 import { signInOnBackend } from '../core/testing/signedInBackend';
+import { localizationsOf } from '../l10n';
 
 jest.mock('../core/navigation/AppRouter', () => ({
   ...jest.requireActual('../core/navigation/AppRouter'),
@@ -46,6 +47,16 @@ describe('the operations of the card details', () => {
       'card-operation-generatePin',
     ]);
     expect(screen.queryByTestId('card-technical-support')).toBeNull();
+  });
+
+  it('says at once that an inactive card is not activated from the app, asking nothing and sending nothing', async () => {
+    signInOnBackend(bed.backend, 'awisniewska', { asManager: true, agreementId: 'AGR-2001-01' });
+    await openDetails('7089440002000000003');
+    await fireEvent.press(screen.getByTestId('card-operation-activate'));
+    expect(bed.shown.map((shown) => shown.message)).toEqual([localizationsOf().cardStatusChangeUnavailable]);
+    expect(screen.queryByTestId('confirm-dialog-text')).toBeNull();
+    expect(bed.requestsTo('fleetcard_update')).toEqual([]);
+    expect(cards().isLoading).toBe(false);
   });
 
   it('keeps the loader while the card cannot be loaded', async () => {

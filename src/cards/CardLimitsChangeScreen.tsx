@@ -1,34 +1,31 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AmountInputFormatter } from '../core/format';
 import { AppColors } from '../core/theme';
 import { TitledPage } from '../core/ui/TitledPage';
 import { AppText } from '../core/ui/AppText';
 import { AppTextField } from '../core/ui/AppTextField';
-import { useAppForm } from '../core/ui/appForm';
-import { digitsOnly } from '../core/ui/inputFormatters';
+import { showAppSnackbar } from '../core/ui/snackbar';
 import { readViewModel, useViewModels } from '../core/viewmodels';
 import { useLocalizations } from '../l10n';
 import { SaveAndCancelButtons, useClearCardsLoadingOnClose } from './cardFormParts';
 import { submitCardLimits } from './cardOperationHandlers';
 import { CardsViewModel } from './CardsViewModel';
-import { currentLimitText, initialLimitTexts, isValidLimitText, limitRows, type LimitTexts } from './limitsForm';
+import { areSendableLimits, currentLimitText, initialLimitTexts, limitRows, type LimitTexts } from './limitsForm';
 
-const amountFilters = [AmountInputFormatter];
-const quantityFilters = [digitsOnly];
-
-/** The four limits of the opened card; the fields are filled once, from the card as it was opened. */
+/**
+ * The four limits of the opened card; the fields are filled once, from the card as it was opened,
+ * and show exactly what is typed. A text that is no number is refused on saving, not while typing.
+ */
 export function CardLimitsChangeScreen() {
   const l10n = useLocalizations();
   const [cards] = useViewModels(CardsViewModel);
-  const form = useAppForm();
   const [texts, setTexts] = useState<LimitTexts>(() => initialLimitTexts(readViewModel(CardsViewModel).openedCard));
   useClearCardsLoadingOnClose();
-  const limitError = useCallback((text: string) => (isValidLimitText(text) ? undefined : l10n.cardLimitInvalid), [l10n]);
 
   const save = () => {
-    if (form.validate()) void submitCardLimits(texts);
+    if (areSendableLimits(texts)) void submitCardLimits(texts);
+    else showAppSnackbar(l10n.snackbarGeneralErrorTitle, l10n.cardLimitInvalid);
   };
 
   const body = (
@@ -41,8 +38,6 @@ export function CardLimitsChangeScreen() {
             hint={l10n.productNoLimit}
             value={texts[row.field]}
             onChanged={(text) => setTexts((before) => ({ ...before, [row.field]: text }))}
-            inputFormatters={row.isAmount ? amountFilters : quantityFilters}
-            validator={limitError}
             keyboardType={row.isAmount ? 'decimal-pad' : 'number-pad'}
           />
           <AppText
@@ -62,7 +57,6 @@ export function CardLimitsChangeScreen() {
       testID="card-limits-change-screen"
       title={l10n.cardLimitsChangeTitle}
       showLoader={cards.isLoading}
-      form={form}
       body={body}
     />
   );

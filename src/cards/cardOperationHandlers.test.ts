@@ -54,15 +54,18 @@ describe('toggleCardStatus', () => {
     expect(resetToRoute).toHaveBeenCalledWith('/cardStatusChangeSuccess');
   });
 
-  it('closes the dialog and the sheet after an error and clears the busy flag', async () => {
+  it.each([
+    ['an error reply', { errorCode: 'CARD-LOCKED', errorMessage: 'Karta zablokowana' }, 'CARD-LOCKED'],
+    ['a failed exchange', { httpStatus: 502 }, '502'],
+  ])('closes only the dialog after %s: the details stay, no longer busy, under the message', async (_name, override, message) => {
     await openAsManager(activeCard);
-    bed.backend.overrides.set('fleetcard_update', { errorCode: 'CARD-LOCKED', errorMessage: 'Karta zablokowana' });
+    bed.backend.overrides.set('fleetcard_update', override);
     await toggleCardStatus();
-    expect(popRoute).toHaveBeenCalledTimes(2);
+    expect(popRoute).toHaveBeenCalledTimes(1);
     expect(cards().isLoading).toBe(false);
     expect(cards().openedCard?.status).toBe(PaycardStatus.active);
     expect(resetToRoute).not.toHaveBeenCalled();
-    expect(bed.shown.at(-1)?.message).toContain('CARD-LOCKED');
+    expect(bed.shown.at(-1)?.message).toContain(message);
   });
 
   it('sends nothing and shows no success for a card it cannot change', async () => {
@@ -94,13 +97,17 @@ describe('removeCardUser', () => {
     expect(resetToRoute).toHaveBeenCalledWith('/cardUserRemoveSuccess');
   });
 
-  it('fails without a message bar and closes the sheet', async () => {
+  it.each([
+    ['an error reply (the client tells nothing of it)', { errorCode: 'X' }, localizationsOf().cardUserRemoveFailed],
+    ['a failed exchange', { httpStatus: 502 }, expect.stringContaining('502')],
+  ])('keeps the details open and says so once after %s', async (_name, override, message) => {
     await openAsManager(weekendFreeCard);
-    bed.backend.overrides.set('fleetcard_update', { errorCode: 'X' });
+    bed.backend.overrides.set('fleetcard_update', override);
     await removeCardUser();
-    expect(bed.shown).toEqual([]);
-    expect(popRoute).toHaveBeenCalledTimes(2);
+    expect(bed.shown.map((shown) => shown.message)).toEqual([message]);
+    expect(popRoute).toHaveBeenCalledTimes(1);
     expect(cards().isLoading).toBe(false);
+    expect(resetToRoute).not.toHaveBeenCalled();
   });
 });
 

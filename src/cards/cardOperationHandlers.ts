@@ -1,5 +1,5 @@
 import { popRoute, resetToRoute } from '../core/navigation/AppRouter';
-import { PaycardStatus } from '../core/records/enums';
+import { PaycardStatus, ResponseStatus } from '../core/records/enums';
 import { SessionContext } from '../core/session/sessionContext';
 import { dismissKeyboard } from '../core/ui/dismissKeyboard';
 import { showAppSnackbar } from '../core/ui/snackbar';
@@ -86,6 +86,11 @@ function showGeneralError(message: string): void {
   showAppSnackbar(l10n.snackbarGeneralErrorTitle, message);
 }
 
+/** Only a blocked card is activated from the app: any other status needs the hotline. */
+export function showActivationUnavailable(): void {
+  showGeneralError(localizationsOf().cardStatusChangeUnavailable);
+}
+
 /** The confirmation of the card details' block or activate action. */
 export async function toggleCardStatus(): Promise<void> {
   const vm = cards();
@@ -94,7 +99,7 @@ export async function toggleCardStatus(): Promise<void> {
   const status = nextCardStatus(vm.openedCard?.status);
   if (status === undefined) {
     vm.setLoading(false);
-    showGeneralError(localizationsOf().cardStatusChangeUnavailable);
+    showActivationUnavailable();
     return;
   }
   const outcome = await updateOpenedCard(vm, { status });
@@ -102,8 +107,7 @@ export async function toggleCardStatus(): Promise<void> {
     resetToRoute('/cardStatusChangeSuccess');
     return;
   }
-  // The details sheet goes; the client has shown the reason.
-  popRoute();
+  // The details stay open under the client's message, ready for another try.
   vm.setLoading(false);
 }
 
@@ -121,8 +125,9 @@ export async function removeCardUser(): Promise<void> {
     resetToRoute('/cardUserRemoveSuccess');
     return;
   }
-  if (outcome !== 'nothingSent') popRoute();
   vm.setLoading(false);
+  // The client says nothing about a refused removal, so the details do.
+  if (outcome === ResponseStatus.error) showGeneralError(localizationsOf().cardUserRemoveFailed);
 }
 
 /** Sends the four limits of the opened card; a field left empty or set to 999999999 or more means "no limit". */

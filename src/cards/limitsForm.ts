@@ -55,12 +55,17 @@ export function currentLimitText(value: number | undefined, decimals: number, l1
   return writeLimit(value, decimals);
 }
 
-// Digits with at most one decimal separator; the amount filter writes a comma, the backend reads a point.
+// Digits with at most one decimal mark, a comma or a point; the backend reads a point.
 const limitNumber = /^(\d+([.,]\d*)?|[.,]\d+)$/;
 
 /** Whether the backend can take the text: empty (no limit) or a non-negative decimal number. */
 export function isValidLimitText(text: string): boolean {
   return text === '' || limitNumber.test(text);
+}
+
+/** Whether the form may send its four texts as they stand. */
+export function areSendableLimits(texts: LimitTexts): boolean {
+  return limitRows.every((row) => isValidLimitText(texts[row.field]));
 }
 
 /**

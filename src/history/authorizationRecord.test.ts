@@ -57,7 +57,7 @@ describe('authorizationFromJson', () => {
   it('reads the card number only as a text and the reward only from an object', () => {
     expect(authorizationFromJson({ card_number: { value: 7080123 } }).cardNumber).toBeUndefined();
     expect(authorizationFromJson({ reward: 'mug' }).reward).toBeUndefined();
-    expect(authorizationFromJson({ reward: { image: 'data:image/png;base64,AAAA' } }).reward).toEqual({ name: undefined });
+    expect(authorizationFromJson({ reward: { image: 'data:image/png;base64,AAAA' } }).reward).toEqual({ name: undefined, image: 'AAAA' });
   });
 
   it.each([undefined, null, 'text', 12, ['x']])('%p gives a record with every field absent', (json) => {

@@ -19,8 +19,8 @@ describe('authorization tile', () => {
     ['an unknown group', { products: [{ productGroupId: '99' }] }, 'Nieznany produkt'],
     ['an empty product list', { products: [] }, 'Brak produktów'],
     ['no product list', {}, ''],
-    ['a reward without products', { reward: { name: 'Kubek' } }, 'Odbiór nagrody'],
-    ['a reward with products', { reward: { name: 'Kubek' }, products: [{ productGroupId: '36' }] }, 'Benzyna 95'],
+    ['a reward without products', { reward: { name: 'Kubek', image: undefined } }, 'Odbiór nagrody'],
+    ['a reward with products', { reward: { name: 'Kubek', image: undefined }, products: [{ productGroupId: '36' }] }, 'Benzyna 95'],
   ])('title: %s', (_, record, title) => {
     expect(tile(record).title).toBe(title);
   });
@@ -28,13 +28,13 @@ describe('authorization tile', () => {
   it.each([
     ['the station before the first comma', { locationInfo: 'Vantora Łódź, ul. Rokicińska 176, Łódź' }, 'Vantora Łódź'],
     ['no comma shows nothing', { locationInfo: 'Vantora Łódź' }, ''],
-    ['a reward shows its name', { locationInfo: 'Vantora Łódź, Łódź', reward: { name: 'Kubek' } }, 'Kubek'],
+    ['a reward shows its name', { locationInfo: 'Vantora Łódź, Łódź', reward: { name: 'Kubek', image: undefined } }, 'Kubek'],
   ])('second text: %s', (_, record, text) => {
     expect(tile(record).secondText).toBe(text);
   });
 
   it('a reward shows its time before the date and opens nothing', () => {
-    expect(tile({ transactionDate: date, reward: { name: undefined } })).toMatchObject({ date: '17:40 - 24.12.2026', opensDetails: false });
+    expect(tile({ transactionDate: date, reward: { name: undefined, image: undefined } })).toMatchObject({ date: '17:40 - 24.12.2026', opensDetails: false });
     expect(tile({ transactionDate: date })).toMatchObject({ date: '24.12.2026', opensDetails: true });
   });
 

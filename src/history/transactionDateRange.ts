@@ -1,5 +1,6 @@
 import { dateTimeFromDate, type DateTimeFields } from '../core/format/dateTime';
 import { pickDateTime } from '../core/platform/datePicker';
+import { clampDay } from '../core/platform/datePickerDays';
 
 // The two date fields of the transaction filter: which days each picker offers. Together they
 // keep the start never after the end, neither after today, and a first start at most three years back.
@@ -45,8 +46,11 @@ export function toChoice(since: Day | undefined, to: Day | undefined, now: Date)
   };
 }
 
-/** Shows the picker for one field; a cancel gives none, which empties the field. */
+/**
+ * Shows the picker for one field; a cancel gives none, which empties the field. The picked day is
+ * kept within the offered days whatever the platform's picker let through.
+ */
 export async function pickRangeDay(choice: DayChoice, labels: { confirm: string; cancel: string }): Promise<DateTimeFields | undefined> {
   const picked = await pickDateTime({ mode: 'date', ...choice, confirmLabel: labels.confirm, cancelLabel: labels.cancel });
-  return picked === undefined ? undefined : dateTimeFromDate(calendarDay(picked));
+  return picked === undefined ? undefined : dateTimeFromDate(clampDay(picked, choice.first, choice.last));
 }

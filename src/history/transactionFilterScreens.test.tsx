@@ -3,6 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { CardsViewModel } from '../cards/CardsViewModel';
 import { popRoute } from '../core/navigation/AppRouter';
 import { setUpBackendTestBed } from '../core/testing/backendTestBed';
+import { settleScreenChanges } from '../core/testing/settleScreenChanges';
 import { signInOnBackend } from '../core/testing/signedInBackend';
 import { readViewModel } from '../core/viewmodels';
 import { TransactionCardFilterScreen } from './TransactionCardFilterScreen';
@@ -65,6 +66,8 @@ describe('TransactionsFiltersScreen', () => {
 
 describe('TransactionCardFilterScreen', () => {
   beforeEach(signInManager);
+  // The card list renders its rows in batches on a timer; the last batch lands inside the test.
+  afterEach(settleScreenChanges);
 
   it('loads the agreement cards afresh, searches by plate and takes the tapped card into the filter', async () => {
     readViewModel(CardsViewModel).cardList = [{ cardNumber: 'OLD' }];

@@ -45,7 +45,10 @@ describe('transaction details', () => {
     ['an address of four commas', { address: 'a, b, c, d, e' }, 'Stacja', 'a, b, c, d, e'],
     ['time before date', { executedAt: { year: 2026, month: 12, day: 1, hour: 7, minute: 5, second: 0, millisecond: 0, isUtc: false } }, 'Data transakcji', '07:05 - 01.12.2026'],
     ['no card vehicle plate beside a terminal one', { terminalPlateNumber: 'WX1' }, 'Numer rejestracyjny pojazdu', '-'],
-    ['an amount without a value', { operationAmount: { currency: 'PLN' } }, 'Łączna kwota brutto (po rabacie)', '-'],
+    ['an amount without a value', { operationAmount: { currency: 'PLN' } }, 'Łączna kwota brutto (po rabacie)', ''],
+    ['a discount without a value', { discount: { currency: 'PLN' } }, 'Całkowity rabat', ''],
+    ['no amount', {}, 'Łączna kwota brutto (po rabacie)', '-'],
+    ['no discount', {}, 'Całkowity rabat', '-'],
   ])('%s', (_, values, label, value) => {
     expect(rowValue(operation(values), label)).toBe(value);
   });

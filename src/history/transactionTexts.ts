@@ -12,7 +12,8 @@ import type { ProductGroup } from './productGroup';
 
 const dash = '-';
 const orDash = (text: string | undefined) => text ?? dash;
-const amountOrDash = (amount: Amount | undefined) => (amount?.value === undefined ? dash : formatAmount(amount));
+// An amount without a value is still an amount: it shows as formatAmount writes it, empty.
+const amountOrDash = (amount: Amount | undefined) => (amount === undefined ? dash : formatAmount(amount));
 
 /** The text of an operation's class; an operation without one is "Nieznany". */
 export function transactionClassText(transactionClass: TransactionClass | undefined, l10n: AppLocalizations): string {

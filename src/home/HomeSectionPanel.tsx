@@ -11,7 +11,7 @@ import { AuthorizationMonthSection } from '../history/AuthorizationMonthSection'
 import { AuthorizationsViewModel } from '../history/AuthorizationsViewModel';
 import { useLocalizations } from '../l10n';
 import { StationTile } from '../stations/StationTile';
-import { searchNearbyStations } from './driverHomeLoad';
+import { nearbyDistanceAtStart, searchNearbyStations } from './driverHomeLoad';
 import { distanceChoices, isHistoryEmpty, latestAuthorizationCount, type HomeScreenSection } from './homeSectionPanel';
 import { HomeViewModel } from './HomeViewModel';
 
@@ -20,6 +20,8 @@ export function HomeSectionPanel() {
   const l10n = useLocalizations();
   const { width } = useWindowDimensions();
   const [section, setSection] = useState<HomeScreenSection>('history');
+  // The chosen distance outlives a switch to the history part and back, as the list it searched does.
+  const [distance, setDistance] = useState(nearbyDistanceAtStart);
   return (
     <View testID="home-section-panel">
       <SegmentedControl
@@ -33,7 +35,7 @@ export function HomeSectionPanel() {
         ]}
       />
       <View style={{ height: 18 }} />
-      {section === 'stations' ? <NearbyStations /> : <LatestAuthorizations />}
+      {section === 'stations' ? <NearbyStations distance={distance} onDistanceChosen={setDistance} /> : <LatestAuthorizations />}
     </View>
   );
 }
@@ -63,11 +65,10 @@ function LatestAuthorizations() {
   );
 }
 
-function NearbyStations() {
+function NearbyStations({ distance, onDistanceChosen }: { distance: string; onDistanceChosen: (distance: string) => void }) {
   const l10n = useLocalizations();
   const { width, height } = useWindowDimensions();
   const [home] = useViewModels(HomeViewModel);
-  const [distance, setDistance] = useState('50');
   const stations = home.stations ?? [];
   return (
     <View>
@@ -79,7 +80,7 @@ function NearbyStations() {
             multiPlaceholder={l10n.filtersDateTo}
             options={distanceChoices}
             selectedValue={distance}
-            onChanged={(value) => value !== undefined && setDistance(value)}
+            onChanged={(value) => value !== undefined && onDistanceChosen(value)}
             menuMaxHeight={0.3 * height}
             padding={{ left: 0, right: 0 }}
           />

@@ -12,6 +12,9 @@ jest.mock('../core/navigation/AppRouter', () => ({
   resetToRoute: jest.fn(),
 }));
 
+// The driver home asks for the map's marker picture a moment after it starts, past the test's end.
+jest.mock('../core/platform/markerImage', () => ({ loadMarkerImage: async (width: number) => ({ uri: 'data:image/png;base64,', width, height: width }) }));
+
 const mockLocation = { refusal: undefined as string | undefined };
 jest.mock('../stations/stationTracking', () => ({
   ...jest.requireActual('../stations/stationTracking'),

@@ -498,11 +498,26 @@ const table = {
   cardStatusChangeUnavailable: 'This card cannot be activated in the app. Please call the Vantora hotline.',
   cardDataHoursIncomplete: 'Choose both allowed hours: from and to.',
   cardLimitInvalid: 'Enter a number, e.g. 1500 or 1500.50.',
+  cardUserRemoveFailed: 'The user could not be detached from the card.',
   cardPinShow: 'Show PIN',
   cardPinHide: 'Hide PIN',
 
   // Transactions
   filtersDatePickerConfirm: 'Choose',
+  datePickerDayLabel: 'Date',
+  datePickerTimeLabel: 'Time',
+  datePickerDayInvalid: 'Enter the date as dd.MM.yyyy.',
+  datePickerTimeInvalid: 'Enter the time as HH:mm.',
+  datePickerDayOutside: 'Choose a day from {0} to {1}.',
+  datePickerPreviousMonth: 'Previous month',
+  datePickerNextMonth: 'Next month',
+  datePickerMondayShort: 'Mo',
+  datePickerTuesdayShort: 'Tu',
+  datePickerWednesdayShort: 'We',
+  datePickerThursdayShort: 'Th',
+  datePickerFridayShort: 'Fr',
+  datePickerSaturdayShort: 'Sa',
+  datePickerSundayShort: 'Su',
 
   // Accessibility labels of the shell and sign-in
   backButtonLabel: 'Back',

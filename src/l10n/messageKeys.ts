@@ -412,10 +412,24 @@ export type FixedMessageKey =
   | 'cardStatusChangeUnavailable'
   | 'cardDataHoursIncomplete'
   | 'cardLimitInvalid'
+  | 'cardUserRemoveFailed'
   | 'cardPinShow'
   | 'cardPinHide'
   // Transactions
   | 'filtersDatePickerConfirm'
+  | 'datePickerDayLabel'
+  | 'datePickerTimeLabel'
+  | 'datePickerDayInvalid'
+  | 'datePickerTimeInvalid'
+  | 'datePickerPreviousMonth'
+  | 'datePickerNextMonth'
+  | 'datePickerMondayShort'
+  | 'datePickerTuesdayShort'
+  | 'datePickerWednesdayShort'
+  | 'datePickerThursdayShort'
+  | 'datePickerFridayShort'
+  | 'datePickerSaturdayShort'
+  | 'datePickerSundayShort'
   // Accessibility labels of the shell and sign-in
   | 'backButtonLabel'
   | 'closeButtonLabel'
@@ -447,6 +461,7 @@ export interface TemplateArgs {
   filtersHistoryDateFromLabel: [date: string];
   filtersHistoryDateToLabel: [date: string];
   rewardRedemptionSuccessDescription: [pickUpCode: string];
+  datePickerDayOutside: [first: string, last: string];
 }
 
 export type TemplateMessageKey = keyof TemplateArgs;
@@ -463,4 +478,5 @@ export const templateArity: { readonly [K in TemplateMessageKey]: TemplateArgs[K
   filtersHistoryDateFromLabel: 1,
   filtersHistoryDateToLabel: 1,
   rewardRedemptionSuccessDescription: 1,
+  datePickerDayOutside: 2,
 };

@@ -497,11 +497,26 @@ const table = {
   cardStatusChangeUnavailable: 'Tej karty nie można aktywować w aplikacji. Skontaktuj się z infolinią Vantora.',
   cardDataHoursIncomplete: 'Wybierz obie godziny obowiązywania: od i do.',
   cardLimitInvalid: 'Wpisz liczbę, np. 1500 lub 1500,50.',
+  cardUserRemoveFailed: 'Nie udało się odpiąć użytkownika od karty.',
   cardPinShow: 'Pokaż kod PIN',
   cardPinHide: 'Ukryj kod PIN',
 
   // Transactions
   filtersDatePickerConfirm: 'Wybierz',
+  datePickerDayLabel: 'Data',
+  datePickerTimeLabel: 'Godzina',
+  datePickerDayInvalid: 'Wpisz datę w postaci dd.MM.yyyy.',
+  datePickerTimeInvalid: 'Wpisz godzinę w postaci HH:mm.',
+  datePickerDayOutside: 'Wybierz dzień od {0} do {1}.',
+  datePickerPreviousMonth: 'Poprzedni miesiąc',
+  datePickerNextMonth: 'Następny miesiąc',
+  datePickerMondayShort: 'Pn',
+  datePickerTuesdayShort: 'Wt',
+  datePickerWednesdayShort: 'Śr',
+  datePickerThursdayShort: 'Cz',
+  datePickerFridayShort: 'Pt',
+  datePickerSaturdayShort: 'So',
+  datePickerSundayShort: 'Nd',
 
   // Accessibility labels of the shell and sign-in
   backButtonLabel: 'Wstecz',

@@ -1,6 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpBackendTestBed } from '../core/testing/backendTestBed';
+import { settleLazyParts } from '../core/testing/settleScreenChanges';
 import { notificationFromJson } from './notificationItem';
 import { NotificationDetailsScreen } from './NotificationDetailsScreen';
 import { NotificationsScreen } from './NotificationsScreen';
@@ -17,6 +18,7 @@ describe('NotificationsScreen', () => {
   it('shows the empty text for an empty list, not an empty page', async () => {
     bed.backend.overrides.set('notification_event_list', reply({ pagination: { page_no: 1, total_recs: 0 }, notification_list: [] }));
     await render(<NotificationsScreen />);
+    await settleLazyParts();
     expect(await screen.findByText('Lista powiadomień jest pusta')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('app-loader')).toBeNull());
   });
@@ -32,6 +34,7 @@ describe('NotificationsScreen', () => {
       }),
     );
     await render(<NotificationsScreen />);
+    await settleLazyParts();
     expect(await screen.findByText('Nowa faktura')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('app-loader')).toBeNull());
     expect(screen.getByText('Grudzień 2026')).toBeTruthy();

@@ -35,7 +35,7 @@ describe('the coupon list', () => {
 describe('the reward of an authorization', () => {
   it.each([
     ['no "reward" key', { amount: 1 }, undefined],
-    ['a reward with a name', { reward: { name: 'Kawa gratis' } }, { name: 'Kawa gratis' }],
+    ['a reward with a name', { reward: { name: 'Kawa gratis' } }, { name: 'Kawa gratis', image: undefined }],
     ['a reward without a name', { reward: {} }, { name: undefined }],
     ['a reward of null', { reward: null }, { name: undefined }],
     ['a name that is no text', { reward: { name: 5 } }, { name: undefined }],

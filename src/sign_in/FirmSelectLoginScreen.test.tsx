@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { settleLazyParts } from '../core/testing/settleScreenChanges';
 import { readViewModel, resetViewModelsForTests } from '../core/viewmodels';
 import { FirmSelectLoginScreen } from './FirmSelectLoginScreen';
 import type { LoginFlow } from './loginFlow';
@@ -19,6 +20,7 @@ describe('FirmSelectLoginScreen', () => {
   ])('%s', async (_name, flow, isLoading, shown) => {
     Object.assign(readViewModel(OnboardingViewModel), { flowState: flow, isLoading });
     await render(<FirmSelectLoginScreen />);
+    await settleLazyParts();
     expect({
       empty: screen.queryByTestId('firm-list-empty') !== null,
       button: screen.queryByTestId('firm-new-client') !== null,

@@ -1,57 +1,52 @@
-import { dayOf, inputValueOf, momentOfInput } from './datePickerDays';
+import { createElement, useEffect } from 'react';
+
+import { AppRouter, popRoute, showDialog } from '../navigation/AppRouter';
+import { DatePickerDialog, type DatePickerDialogProps } from './DatePickerDialog';
 import type { DatePickerRequest } from './datePicker.types';
 
 export type { DatePickerMode, DatePickerRequest } from './datePicker.types';
 
+// Plain .ts, not .tsx: the bundler would take the contract file before a .web.tsx one.
+
 /**
- * A modal dialog around the browser's own date or time input, with confirm and cancel buttons.
- * Built on the DOM directly: it must work over any screen, like the phone's system dialog.
+ * The app's own picker in a dialog over the current screen: the browser's date input shows dates
+ * in the browser's order and would take a typed day outside the limits. Escape, a tap beside the
+ * dialog and "Anuluj" all give none.
  */
 export function pickDateTime(request: DatePickerRequest): Promise<Date | undefined> {
-  const { mode, initial } = request;
   return new Promise((done) => {
-    const dialog = document.createElement('dialog');
-    dialog.setAttribute('data-testid', 'date-picker-dialog');
-    dialog.style.cssText = 'border:none;border-radius:16px;padding:20px;font-family:inherit;';
-    const input = document.createElement('input');
-    input.type = mode;
-    input.value = inputValueOf(initial, mode);
-    input.setAttribute('data-testid', 'date-picker-input');
-    input.style.cssText = 'font-size:18px;padding:8px;display:block;margin-bottom:16px;';
-    if (mode === 'date' && request.first) input.min = inputValueOf(dayOf(request.first), 'date');
-    if (mode === 'date' && request.last) input.max = inputValueOf(dayOf(request.last), 'date');
-    const button = (label: string, testId: string) => {
-      const element = document.createElement('button');
-      element.type = 'button';
-      element.textContent = label;
-      element.setAttribute('data-testid', testId);
-      element.style.cssText = 'margin-left:12px;font-size:16px;padding:8px 12px;';
-      return element;
-    };
-    const cancel = button(request.cancelLabel, 'date-picker-cancel');
-    const confirm = button(request.confirmLabel, 'date-picker-confirm');
-    const buttons = document.createElement('div');
-    buttons.style.cssText = 'text-align:right;';
-    buttons.append(cancel, confirm);
-    dialog.append(input, buttons);
-
+    if (AppRouter.currentContext()?.getCurrentRoute() === undefined) {
+      done(undefined);
+      return;
+    }
     let settled = false;
-    const finish = (value: Date | undefined) => {
+    const settle = (moment: Date | undefined) => {
       if (settled) return;
       settled = true;
-      dialog.close();
-      dialog.remove();
-      done(value);
+      done(moment);
     };
-    // Escape, a tap beside the dialog and the cancel button all dismiss it.
-    dialog.addEventListener('cancel', () => finish(undefined));
-    dialog.addEventListener('click', (event) => {
-      if (event.target === dialog) finish(undefined);
-    });
-    cancel.addEventListener('click', () => finish(undefined));
-    confirm.addEventListener('click', () => finish(momentOfInput(input.value, mode, initial)));
-    document.body.append(dialog);
-    dialog.showModal();
-    input.focus();
+    const close = (moment: Date | undefined) => {
+      if (settled) return;
+      settle(moment);
+      popRoute();
+    };
+    const onPicked = (moment: Date) => close(moment);
+    const onCancel = () => close(undefined);
+    const onGone = () => settle(undefined);
+    showDialog(() => createElement(WebDatePicker, { request, onPicked, onCancel, onGone }));
   });
+}
+
+function WebDatePicker({ onGone, ...dialog }: DatePickerDialogProps & { onGone: () => void }) {
+  // Closed from outside (a tap beside it, the screen gone): the picker gives none.
+  useEffect(() => onGone, [onGone]);
+  const { onCancel } = dialog;
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') onCancel();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [onCancel]);
+  return createElement(DatePickerDialog, dialog);
 }
