@@ -299,19 +299,25 @@ test('a manager blocks a card after the confirmation and sees it blocked', async
   assert.equal(await app.page.getByTestId('card-operation-activate').innerText(), 'Aktywuj kartę');
 });
 
-test('a refused block shows the error and keeps the details open, ready for another try', async () => {
+test('a refused block closes the details under the error; a block whose exchange fails keeps them, ready for another try', async () => {
   const app = await openApp();
   await signedInDetails(app, activeCard);
   app.override('fleetcard_update', { errorCode: 'CARD-LOCKED', errorMessage: 'Karta w trakcie zmiany', times: 1 });
   await app.page.getByTestId('card-operation-block').click();
   await app.page.getByTestId('confirm-dialog-continue').click();
-
   assert.equal(await snackbarMessage(app.page), '"code": "CARD-LOCKED"\n"message": "Karta w trakcie zmiany"');
+  await app.page.getByTestId('card-details-data').waitFor({ state: 'detached' });
+
+  await openDetails(app.page, activeCard);
+  app.override('fleetcard_update', { httpStatus: 503, times: 1 });
+  await app.page.getByTestId('card-operation-block').click();
+  await app.page.getByTestId('confirm-dialog-continue').click();
+  // The first message may still be up: wait for the one of this exchange.
+  await app.page.getByTestId('app-snackbar-message').filter({ hasText: '503' }).waitFor();
   await app.page.getByTestId('confirm-dialog-text').waitFor({ state: 'detached' });
-  const details = app.page.getByTestId('card-details-data');
-  await details.waitFor();
+  await app.page.getByTestId('card-details-data').waitFor();
   assert.equal(await app.page.getByTestId('card-status-change-success-screen').count(), 0);
-  await app.screenshot('card-block-refused');
+  await app.screenshot('card-block-failed');
 
   // The same button works again, and this time the backend takes it.
   await app.page.getByTestId('card-operation-block').click();
@@ -320,23 +326,30 @@ test('a refused block shows the error and keeps the details open, ready for anot
   assert.deepEqual(requestBodies(app, 'fleetcard_update'), [
     { card_number: activeCard, status: 'BLOCKED' },
     { card_number: activeCard, status: 'BLOCKED' },
+    { card_number: activeCard, status: 'BLOCKED' },
   ]);
 });
 
-test('a refused user removal says so and keeps the details with the user', async () => {
+test('a refused user removal says so and closes the details; one whose exchange fails keeps them with the user', async () => {
   const app = await openApp();
   const details = await signedInDetails(app, activeCard);
   const user = await details.getByTestId('card-details-row-user-value').innerText();
   app.override('fleetcard_update', { errorCode: 'CUSTOMER-IN-USE', times: 1 });
   await app.page.getByTestId('card-operation-removeUser').click();
   await app.page.getByTestId('confirm-dialog-continue').click();
-
   assert.equal(await snackbarMessage(app.page), 'Nie udało się odpiąć użytkownika od karty.');
+  await app.page.getByTestId('card-details-data').waitFor({ state: 'detached' });
+
+  await openDetails(app.page, activeCard);
+  app.override('fleetcard_update', { httpStatus: 503, times: 1 });
+  await app.page.getByTestId('card-operation-removeUser').click();
+  await app.page.getByTestId('confirm-dialog-continue').click();
+  await app.page.getByTestId('app-snackbar-message').filter({ hasText: '503' }).waitFor();
   await app.page.getByTestId('confirm-dialog-text').waitFor({ state: 'detached' });
   await app.page.getByTestId('card-details-data').waitFor();
   assert.equal(await app.page.getByTestId('card-details-row-user-value').innerText(), user);
   assert.equal(await app.page.getByTestId('card-user-remove-success-screen').count(), 0);
-  assert.equal(requestBodies(app, 'fleetcard_update').length, 1);
+  assert.equal(requestBodies(app, 'fleetcard_update').length, 2);
   assert.equal(await app.page.getByTestId('card-operation-removeUser').isEnabled(), true);
 });
 

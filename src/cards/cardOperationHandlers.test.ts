@@ -55,13 +55,13 @@ describe('toggleCardStatus', () => {
   });
 
   it.each([
-    ['an error reply', { errorCode: 'CARD-LOCKED', errorMessage: 'Karta zablokowana' }, 'CARD-LOCKED'],
-    ['a failed exchange', { httpStatus: 502 }, '502'],
-  ])('closes only the dialog after %s: the details stay, no longer busy, under the message', async (_name, override, message) => {
+    ['an error reply closes the dialog and the sheet', { errorCode: 'CARD-LOCKED', errorMessage: 'Karta zablokowana' }, 'CARD-LOCKED', 2],
+    ['a failed exchange closes only the dialog', { httpStatus: 502 }, '502', 1],
+  ])('%s, no longer busy, under the message', async (_name, override, message, closed) => {
     await openAsManager(activeCard);
     bed.backend.overrides.set('fleetcard_update', override);
     await toggleCardStatus();
-    expect(popRoute).toHaveBeenCalledTimes(1);
+    expect(popRoute).toHaveBeenCalledTimes(closed);
     expect(cards().isLoading).toBe(false);
     expect(cards().openedCard?.status).toBe(PaycardStatus.active);
     expect(resetToRoute).not.toHaveBeenCalled();
@@ -98,14 +98,14 @@ describe('removeCardUser', () => {
   });
 
   it.each([
-    ['an error reply (the client tells nothing of it)', { errorCode: 'X' }, localizationsOf().cardUserRemoveFailed],
-    ['a failed exchange', { httpStatus: 502 }, expect.stringContaining('502')],
-  ])('keeps the details open and says so once after %s', async (_name, override, message) => {
+    ['an error reply (the client tells nothing of it) closes the sheet', { errorCode: 'X' }, localizationsOf().cardUserRemoveFailed, 2],
+    ['a failed exchange keeps the details open', { httpStatus: 502 }, expect.stringContaining('502'), 1],
+  ])('%s and says so once', async (_name, override, message, closed) => {
     await openAsManager(weekendFreeCard);
     bed.backend.overrides.set('fleetcard_update', override);
     await removeCardUser();
     expect(bed.shown.map((shown) => shown.message)).toEqual([message]);
-    expect(popRoute).toHaveBeenCalledTimes(1);
+    expect(popRoute).toHaveBeenCalledTimes(closed);
     expect(cards().isLoading).toBe(false);
     expect(resetToRoute).not.toHaveBeenCalled();
   });

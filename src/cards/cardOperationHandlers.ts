@@ -91,6 +91,14 @@ export function showActivationUnavailable(): void {
   showGeneralError(localizationsOf().cardStatusChangeUnavailable);
 }
 
+/**
+ * A refusal closes the details sheet; after a failed exchange the sheet stays, usable again, under
+ * the client's message, since nothing is known to have changed.
+ */
+function closeDetailsAfterRefusal(outcome: OperationOutcome): void {
+  if (outcome === ResponseStatus.error) popRoute();
+}
+
 /** The confirmation of the card details' block or activate action. */
 export async function toggleCardStatus(): Promise<void> {
   const vm = cards();
@@ -107,7 +115,7 @@ export async function toggleCardStatus(): Promise<void> {
     resetToRoute('/cardStatusChangeSuccess');
     return;
   }
-  // The details stay open under the client's message, ready for another try.
+  closeDetailsAfterRefusal(outcome);
   vm.setLoading(false);
 }
 
@@ -125,9 +133,10 @@ export async function removeCardUser(): Promise<void> {
     resetToRoute('/cardUserRemoveSuccess');
     return;
   }
-  vm.setLoading(false);
-  // The client says nothing about a refused removal, so the details do.
+  // The client says nothing about a refused removal, so the handler does.
   if (outcome === ResponseStatus.error) showGeneralError(localizationsOf().cardUserRemoveFailed);
+  closeDetailsAfterRefusal(outcome);
+  vm.setLoading(false);
 }
 
 /** Sends the four limits of the opened card; a field left empty or set to 999999999 or more means "no limit". */
