@@ -137,6 +137,11 @@ export class ApiClient {
     resetViewModels();
   }
 
+  /** Aborts every call under way; they end silently, as after an expired session. */
+  dropCallsUnderWay(): void {
+    this.mainClient.close();
+  }
+
   private reportApiError(endpoint: string, request: JsonObject, reply: JsonObject | null, context: unknown): void {
     const code = readJsonPath(reply, 'error.code', 'text', '');
     const message = readJsonPath(reply, 'error.message', 'text', '');
@@ -185,6 +190,8 @@ export function createApiClient(options: Partial<ApiClientOptions> = {}): ApiCli
  * tests at a loopback backend with a short time-out.
  */
 export function configureApiClient(options: Partial<ApiClientOptions> = {}): ApiClient {
+  // The replaced client's calls are dropped: a late "USER-NOT-LOGGED-IN" of theirs would end the new session.
+  instance?.dropCallsUnderWay();
   instance = createApiClient(options);
   setLastResponseStatus(undefined);
   return instance;
