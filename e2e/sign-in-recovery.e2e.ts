@@ -26,8 +26,12 @@ test('a step the backend keeps refusing leaves the way back to the start, where 
 
   const steps = stepRequests(app).map((s) => s.endpoint);
   assert.deepEqual(steps, ['mobile_login/init', ...Array(2).fill('mobile_login/alias'), 'mobile_login/init', 'mobile_login/alias']);
-  const [, , , secondInit] = stepRequests(app);
-  assert.equal(secondInit.headers.sid, undefined);
+  // Without a logout the start again still carries the session's last headers; the backend starts a new session.
+  const [, , lastAlias, secondInit, freshAlias] = stepRequests(app);
+  assert.equal(typeof lastAlias.headers.sid, 'string');
+  assert.equal(secondInit.headers.sid, lastAlias.headers.sid);
+  assert.equal(secondInit.headers.ovu_ua_id, lastAlias.headers.ovu_ua_id);
+  assert.notEqual(freshAlias.headers.sid, lastAlias.headers.sid);
 });
 
 test('an accepted step reply without a next step shows the general error and starts the sign-in again', async () => {

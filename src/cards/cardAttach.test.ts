@@ -54,6 +54,18 @@ describe('attachCardToUser', () => {
     expect(resetToRoute).toHaveBeenCalledWith('/attachCardSuccess', { cardNumber: NO_USER_CARD_NUMBER, personName: '---' });
   });
 
+  it('sends nothing for a second press while the attach is on its way', async () => {
+    await Promise.all([attachCardToUser(TWO_USER_CARD_NUMBER), attachCardToUser(TWO_USER_CARD_NUMBER)]);
+
+    expect(bed.requestsTo('paycard_cardholder_list')).toHaveLength(1);
+    expect(sentUpdates()).toEqual([
+      detach('CH-ZRV-1001-21', TWO_USER_CARD_NUMBER),
+      detach('CH-ZRV-1001-30', TWO_USER_CARD_NUMBER),
+      attach(TWO_USER_CARD_NUMBER),
+    ]);
+    expect(resetToRoute).toHaveBeenCalledTimes(1);
+  });
+
   type Failure = [string, string, () => void, string, string[]];
   it.each<Failure>([
     ["a card of another firm (the backend's refusal)", OTHER_FIRM_CARD_NUMBER, () => undefined, 'RECORD-NOT-FOUND', []],

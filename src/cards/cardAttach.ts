@@ -4,7 +4,7 @@ import { resetToRoute } from '../core/navigation/AppRouter';
 import { ResponseStatus } from '../core/records/enums';
 import { SessionContext } from '../core/session/sessionContext';
 import { showAppSnackbar } from '../core/ui/snackbar';
-import { readViewModel } from '../core/viewmodels';
+import { oneAtATime, readViewModel } from '../core/viewmodels';
 import { HomeViewModel } from '../home/HomeViewModel';
 import { localizationsOf } from '../l10n';
 import { customerChangeType, customerEntryFromJson, type CustomerEntry } from './cardUsers';
@@ -56,7 +56,7 @@ export function attachedPersonName(home: HomeViewModel): string {
  * unless the card's users are known and the user's id is, and the first detach that fails stops
  * it, so the card is never left without its old user and without the new one.
  */
-export async function attachCardToUser(cardNumber: string): Promise<void> {
+export const attachCardToUser = oneAtATime(async (cardNumber: string): Promise<void> => {
   const cards = readViewModel(CardsViewModel);
   cards.setLoading(true);
   const stop = (message?: string) => {
@@ -81,4 +81,4 @@ export async function attachCardToUser(cardNumber: string): Promise<void> {
 
   if (!isOk(await attachCardUser(userId, cardNumber))) return stop();
   resetToRoute('/attachCardSuccess', { cardNumber, personName: attachedPersonName(readViewModel(HomeViewModel)) });
-}
+});

@@ -253,3 +253,21 @@ describe('PIN submits', () => {
     expect(cards().isLoading).toBe(false);
   });
 });
+
+describe('a second press while the operation is on its way', () => {
+  it.each<[string, string, string, () => Promise<void>]>([
+    ['the status change', activeCard, 'fleetcard_update', () => toggleCardStatus()],
+    ['the user removal', weekendFreeCard, 'fleetcard_update', () => removeCardUser()],
+    ['the limits', activeCard, 'fleetcard_update', () => submitCardLimits({ dailyQuantity: '1', dailyAmount: '', monthlyQuantity: '', monthlyAmount: '' })],
+    ['the card data', activeCard, 'fleetcard_update', () => submitCardData({ selectedDays: [], hadRestrictedDays: true })],
+    ['the PIN change', activeCard, 'fleetcard_pin_change', () => submitPinChange(activeCard, '0001', '0427')],
+    ['the generated PIN', activeCard, 'fleetcard_set_pin', () => submitGeneratedPin(activeCard, '0093')],
+  ])('of %s sends nothing', async (_, number, endpoint, press) => {
+    await openAsManager(number);
+
+    await Promise.all([press(), press()]);
+
+    expect(requestsOf(endpoint)).toHaveLength(1);
+    expect(resetToRoute).toHaveBeenCalledTimes(1);
+  });
+});

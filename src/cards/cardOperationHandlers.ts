@@ -3,7 +3,7 @@ import { PaycardStatus, ResponseStatus } from '../core/records/enums';
 import { SessionContext } from '../core/session/sessionContext';
 import { dismissKeyboard } from '../core/ui/dismissKeyboard';
 import { showAppSnackbar } from '../core/ui/snackbar';
-import { readViewModel } from '../core/viewmodels';
+import { oneAtATime, readViewModel } from '../core/viewmodels';
 import { localizationsOf } from '../l10n';
 import {
   customerAssignment,
@@ -100,7 +100,7 @@ function closeDetailsAfterRefusal(outcome: OperationOutcome): void {
 }
 
 /** The confirmation of the card details' block or activate action. */
-export async function toggleCardStatus(): Promise<void> {
+export const toggleCardStatus = oneAtATime(async (): Promise<void> => {
   const vm = cards();
   vm.setLoading(true);
   popRoute();
@@ -117,10 +117,10 @@ export async function toggleCardStatus(): Promise<void> {
   }
   closeDetailsAfterRefusal(outcome);
   vm.setLoading(false);
-}
+});
 
 /** The confirmation of the card details' user removal: detaches the card's first user. */
-export async function removeCardUser(): Promise<void> {
+export const removeCardUser = oneAtATime(async (): Promise<void> => {
   const vm = cards();
   vm.setLoading(true);
   popRoute();
@@ -137,10 +137,10 @@ export async function removeCardUser(): Promise<void> {
   if (outcome === ResponseStatus.error) showGeneralError(localizationsOf().cardUserRemoveFailed);
   closeDetailsAfterRefusal(outcome);
   vm.setLoading(false);
-}
+});
 
 /** Sends the four limits of the opened card; a field left empty or set to 999999999 or more means "no limit". */
-export async function submitCardLimits(texts: LimitTexts): Promise<void> {
+export const submitCardLimits = oneAtATime(async (texts: LimitTexts): Promise<void> => {
   const vm = cards();
   vm.setLoading(true);
   const outcome = await updateOpenedCard(vm, {
@@ -151,10 +151,10 @@ export async function submitCardLimits(texts: LimitTexts): Promise<void> {
   });
   if (isOk(outcome)) resetToRoute('/cardLimitsChangeSuccess');
   else vm.setLoading(false);
-}
+});
 
 /** Sends the data form's choices in one update, then attaches the chosen vehicle when it is new to the card. */
-export async function submitCardData(choices: CardDataChoices): Promise<void> {
+export const submitCardData = oneAtATime(async (choices: CardDataChoices): Promise<void> => {
   const vm = cards();
   const hours = hoursOf(choices.sinceHour, choices.toHour);
   if (hours.kind === 'incomplete') {
@@ -179,16 +179,17 @@ export async function submitCardData(choices: CardDataChoices): Promise<void> {
   }
   const attached = await attachVehicleToOpenedCard(vm, vehicleId);
   resetToRoute(isOk(attached) ? '/cardDataChangeSuccess' : '/cardDataChangeWarning');
-}
+});
 
-async function submitPin(cardNumber: string, newPin: string, send: () => Promise<RequestOutcome>): Promise<void> {
+// One PIN submit at a time, whichever of the two forms it comes from.
+const submitPin = oneAtATime(async (cardNumber: string, newPin: string, send: () => Promise<RequestOutcome>): Promise<void> => {
   const vm = cards();
   vm.setLoading(true);
   // Only a manager is offered the PIN forms.
   const outcome = SessionContext.isManagerContext ? await send() : 'nothingSent';
   if (isOk(outcome)) resetToRoute('/cardGeneratePinSuccess', { cardNumber, generatedPin: newPin });
   else vm.setLoading(false);
-}
+});
 
 export function submitPinChange(cardNumber: string, presentPin: string, newPin: string): Promise<void> {
   dismissKeyboard();

@@ -123,6 +123,21 @@ describe('markNotificationRead', () => {
     expect(listener).toHaveBeenCalledTimes(1);
   });
 
+  it('sends one mark when the same notification opens twice while its mark is on its way', async () => {
+    signInDriver();
+    vm().unreadCount = 3;
+    const item = unread();
+    const other = notificationFromJson({ event_id: 'EV1017-1033', status: 'UNREAD' });
+
+    await Promise.all([vm().markNotificationRead(item), vm().markNotificationRead(item), vm().markNotificationRead(other)]);
+
+    expect(bed.requestsTo('notification_mark_read').map((r) => (r.body as { request: { notification_id_list: string[] } }).request.notification_id_list)).toEqual([
+      ['EV1017-1034'],
+      ['EV1017-1033'],
+    ]);
+    expect(vm().unreadCount).toBe(1);
+  });
+
   it('keeps a count of 0 at 0 and a missing count missing', async () => {
     bed.backend.overrides.set('notification_mark_read', reply({ updated: 1 }));
     vm().unreadCount = 0;

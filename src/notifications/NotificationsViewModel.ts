@@ -1,6 +1,7 @@
 import { readJsonPath } from '../core/json/readJsonPath';
 import { NotificationStatus, ResponseStatus } from '../core/records/enums';
 import { paginationFromJson } from '../core/records/pagination';
+import { oneAtATime } from '../core/viewmodels/oneAtATime';
 import { PagedListViewModel } from '../core/viewmodels/PagedListViewModel';
 import { notificationFromJson, type NotificationItem } from './notificationItem';
 import { groupNotificationsByMonth } from './notificationMonthGroups';
@@ -43,17 +44,27 @@ export class NotificationsViewModel extends PagedListViewModel<NotificationItem>
     this.notifyListeners();
   }
 
-  /** Marks one notification read; only this call's own "OK" changes its status and the count. */
-  async markNotificationRead(item: NotificationItem | undefined): Promise<void> {
+  /**
+   * Marks one notification read; only this call's own "OK" changes its status and the count. A
+   * mark of a notification whose mark is still on its way sends nothing, so the count goes down once.
+   */
+  markNotificationRead(item: NotificationItem | undefined): Promise<void> {
     const eventId = item?.eventId;
-    if (item === undefined || eventId === undefined) return;
-    const { status } = await requestMarkRead(eventId);
-    if (status === ResponseStatus.ok) {
-      item.status = NotificationStatus.read;
-      this.unreadCount = unreadCountAfterRead(this.unreadCount);
-    }
-    this.notifyListeners();
+    if (item === undefined || eventId === undefined) return Promise.resolve();
+    return this.markRead(item, eventId);
   }
+
+  private readonly markRead = oneAtATime(
+    async (item: NotificationItem, eventId: string): Promise<void> => {
+      const { status } = await requestMarkRead(eventId);
+      if (status === ResponseStatus.ok) {
+        item.status = NotificationStatus.read;
+        this.unreadCount = unreadCountAfterRead(this.unreadCount);
+      }
+      this.notifyListeners();
+    },
+    (_item, eventId) => eventId,
+  );
 
   override resetList(): void {
     // A page still on its way belongs to the list being reset.

@@ -12,13 +12,21 @@ jest.mock('../core/navigation/AppRouter', () => ({
 
 const bed = setUpBackendTestBed();
 
-it('leaves every provided view-model empty, the session values and context cleared, and starts at the splash', async () => {
+const expireSession = async () => {
+  bed.backend.overrides.set('ping', { errorCode: 'USER-NOT-LOGGED-IN', times: 1 });
+  await callApi('ping', {});
+};
+
+it.each([
+  ['logout', async () => logout()],
+  ['an expired session', expireSession],
+])('%s leaves every provided view-model empty, the session values and context cleared, and starts at the splash', async (_, end) => {
   await callApi('ping', {});
   expect(getApiSession().sid).toBeDefined();
   Object.assign(SessionContext, { selectedClientAlias: 'jkowalski', currentAgreementId: '77', isManagerContext: true });
   const before = providedTypes().map((type) => readViewModel(type));
 
-  logout();
+  await end();
 
   expect(providedTypes().length).toBe(12);
   providedTypes().forEach((type, index) => {

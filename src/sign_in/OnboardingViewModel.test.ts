@@ -195,6 +195,43 @@ describe('the sign-in flow against the backend', () => {
   });
 });
 
+describe('a second press while a sign-in step is on its way', () => {
+  const startOnKnownDevice = async () => {
+    DeviceIdentity.installationId = MANAGER_DEVICE_ID;
+    await startSignIn(vm());
+  };
+  const startFresh = async () => {
+    await startSignIn(vm());
+  };
+
+  it.each<[string, string, () => Promise<void>, () => Promise<unknown>]>([
+    ['the start', 'mobile_login/init', async () => {}, () => startSignIn(vm())],
+    ['a credential', 'mobile_login/alias', startFresh, () => confirmAliasStep(vm(), 'jkowalski')],
+    ['the PIN', 'mobile_login/pin_verify', activateDriver, () => confirmPinStep(vm(), '1234', 'pinVerify')],
+    ['the firm choice', 'mobile_login/init', startOnKnownDevice, () => chooseClient(vm(), vm().flowState!.availableClients![1])],
+    ['the new client', 'mobile_login/pin_verify', startOnKnownDevice, () => restartAsNewClient(vm())],
+  ])('of %s sends nothing', async (_, endpoint, reach, press) => {
+    await reach();
+    const before = requestsTo(endpoint).length;
+
+    await Promise.all([press(), press()]);
+
+    expect(requestsTo(endpoint)).toHaveLength(before + 1);
+  });
+
+  it('does not hold up the step of a new flow', async () => {
+    await startFresh();
+    bed.backend.overrides.set('mobile_login/alias', { delayMs: 300, times: 1 });
+    const stale = confirmAliasStep(vm(), 'jkowalski');
+
+    await startSignIn(vm());
+    await confirmAliasStep(vm(), 'jkowalski');
+
+    expect(requestsTo('mobile_login/alias')).toHaveLength(2);
+    await stale;
+  });
+});
+
 describe('routeLoginStep after unusual replies', () => {
   it.each([
     ['a transport failure', { httpStatus: 503 }],

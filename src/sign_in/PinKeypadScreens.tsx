@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -10,7 +10,7 @@ import { useViewModels } from '../core/viewmodels';
 import { useLocalizations } from '../l10n';
 import { OnboardingViewModel } from './OnboardingViewModel';
 import { DELETE_KEY, emptyPinKeypad, pinKeypadInput } from './pinKeypad';
-import { confirmPinStep } from './signInHandlers';
+import { confirmPinStep, isStepUnderWay } from './signInHandlers';
 import { NewClientButton, SignInScaffold } from './SignInParts';
 
 const keyRows: readonly (readonly (string | null)[])[] = [
@@ -66,9 +66,14 @@ function PinKeypad({ kind, title, testID }: PinKeypadProps) {
   const [vm] = useViewModels(OnboardingViewModel);
   const { height } = useWindowDimensions();
   const [keypad, setKeypad] = useState(emptyPinKeypad);
+  // Presses may come faster than renders: each one acts on the fields as the last press left them.
+  const current = useRef(emptyPinKeypad);
 
   const onKey = (key: string) => {
-    const result = pinKeypadInput(keypad, key);
+    // The fields stay as they were sent until the backend has answered.
+    if (isStepUnderWay(vm)) return;
+    const result = pinKeypadInput(current.current, key);
+    current.current = result.state;
     setKeypad(result.state);
     if (result.submit !== undefined) void confirmPinStep(vm, result.submit, kind);
   };

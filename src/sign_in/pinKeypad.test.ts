@@ -27,7 +27,8 @@ describe('pinKeypadInput', () => {
   it.each([
     // After a refused PIN the fields keep their digits and the keypad stays on the last field.
     ['one more digit replaces the fourth', ['5'], ['1235']],
-    ['delete then a digit send the first three with the new one', [DELETE_KEY, '8'], ['1238']],
+    ['delete then one digit send nothing yet', [DELETE_KEY, '8'], []],
+    ['delete then two digits send the first two with the new ones', [DELETE_KEY, '8', '9'], ['1289']],
     ['four deletes then four digits send the new PIN', [DELETE_KEY, DELETE_KEY, DELETE_KEY, DELETE_KEY, '5', '6', '7', '8'], ['5678']],
   ])('after a refused 1234, %s', (_name, keys, sent) => {
     const refused = press(['1', '2', '3', '4']).state;
@@ -35,9 +36,9 @@ describe('pinKeypadInput', () => {
   });
 
   it.each([
-    [1, ['1', '2', '3', ''], 3],
-    [2, ['1', '2', '', ''], 2],
-    [4, ['', '', '', ''], 0],
+    [1, ['1', '2', '', '4'], 2],
+    [2, ['1', '', '', '4'], 1],
+    [4, ['', '', '', '4'], 0],
   ])('after a refused 1234, %d deletes leave %j', (deletes, digits, index) => {
     const refused = press(['1', '2', '3', '4']).state;
     expect(press(Array<string>(deletes).fill(DELETE_KEY), refused).state).toEqual({ digits, currentIndex: index });

@@ -25,13 +25,13 @@ function withDigit(digits: readonly string[], index: number, digit: string): str
 /**
  * One key press. A digit fills the current field and moves on; on the last field it sends the
  * four fields and stays there, so after a refused PIN a further digit replaces the last one.
- * Delete empties the last filled field: the current one when a sent PIN left it filled, else the
- * one before it, where it then stays; so each press takes away one digit, down to none.
+ * Delete steps back one field and empties that one; on the first field it empties it and stays.
+ * After a refused PIN the fourth field thus keeps its digit until two digits are typed anew.
  */
 export function pinKeypadInput(state: PinKeypadState, key: string): PinKeypadResult {
   const index = state.currentIndex;
   if (key === DELETE_KEY) {
-    const target = state.digits[index] !== '' ? index : Math.max(index - 1, 0);
+    const target = Math.max(index - 1, 0);
     return { state: { digits: withDigit(state.digits, target, ''), currentIndex: target } };
   }
   if (!/^\d$/.test(key)) return { state };

@@ -1,6 +1,6 @@
 import { resetToRoute } from '../core/navigation/AppRouter';
 import { clearSessionContext, SessionContext } from '../core/session/sessionContext';
-import { readViewModel } from '../core/viewmodels';
+import { oneAtATime, readViewModel } from '../core/viewmodels';
 import { HomeViewModel } from '../home/HomeViewModel';
 import { openDriverHome, openHomeForRole, openManagerHome } from './homeEntry';
 import { takeClient, type AvailableClient, type LoginFlow } from './loginFlow';
@@ -10,20 +10,28 @@ import type { OnboardingViewModel } from './OnboardingViewModel';
 // open the next screen (or clear the flag and stay).
 
 /** Starts a flow; true when it left the start screen, false when the user may retry. */
-export async function startSignIn(vm: OnboardingViewModel): Promise<boolean> {
+export const startSignIn = oneAtATime(async (vm: OnboardingViewModel): Promise<boolean> => {
   await vm.loginInit();
   return vm.routeLoginStep(undefined, true);
-}
+});
 
-async function confirmStep(
-  vm: OnboardingViewModel,
-  put: (flow: LoginFlow) => void,
-  submit: () => Promise<void>,
-): Promise<void> {
-  vm.setLoading(true);
-  if (vm.flowState !== undefined) put(vm.flowState);
-  await submit();
-  await vm.routeLoginStep();
+// A flow takes one step at a time: a press while its step is on its way sends nothing. A new
+// flow (the start again) is not held up by a step of the old one.
+const oneStepPerFlow = oneAtATime(
+  (_vm: OnboardingViewModel, step: () => Promise<void>) => step(),
+  (vm) => vm.flowState,
+);
+
+/** Whether a step of the held flow is on its way. */
+export const isStepUnderWay = (vm: OnboardingViewModel): boolean => oneStepPerFlow.isRunning(vm.flowState);
+
+function confirmStep(vm: OnboardingViewModel, put: (flow: LoginFlow) => void, submit: () => Promise<void>): Promise<void> {
+  return oneStepPerFlow(vm, async () => {
+    vm.setLoading(true);
+    if (vm.flowState !== undefined) put(vm.flowState);
+    await submit();
+    await vm.routeLoginStep();
+  });
 }
 
 export function confirmAliasStep(vm: OnboardingViewModel, text: string): Promise<void> {
@@ -57,19 +65,23 @@ export function confirmPinStep(vm: OnboardingViewModel, pin: string, kind: 'newP
 }
 
 /** A firm of the list: a new flow whose envelopes carry that firm. */
-export async function chooseClient(vm: OnboardingViewModel, client: AvailableClient): Promise<void> {
-  takeClient(vm.flowState, client);
-  vm.setLoading(true);
-  await vm.loginInit();
-  await vm.routeLoginStep();
+export function chooseClient(vm: OnboardingViewModel, client: AvailableClient): Promise<void> {
+  return oneStepPerFlow(vm, async () => {
+    takeClient(vm.flowState, client);
+    vm.setLoading(true);
+    await vm.loginInit();
+    await vm.routeLoginStep();
+  });
 }
 
 /** Forgets the chosen client and asks the backend to go on as a new client. */
-export async function restartAsNewClient(vm: OnboardingViewModel): Promise<void> {
-  takeClient(vm.flowState, undefined);
-  vm.setLoading(true);
-  await vm.verifyPin(true);
-  await vm.routeLoginStep();
+export function restartAsNewClient(vm: OnboardingViewModel): Promise<void> {
+  return oneStepPerFlow(vm, async () => {
+    takeClient(vm.flowState, undefined);
+    vm.setLoading(true);
+    await vm.verifyPin(true);
+    await vm.routeLoginStep();
+  });
 }
 
 /** Yes on the new-device question: the password step follows, without a request. */

@@ -80,7 +80,7 @@ describe('the request envelope and headers', () => {
     expect(sent.headers.ovu_ua_id).toBe(uaIdFor(INSTALLATION_ID));
   });
 
-  it('posts "mobile_login/init" without the session part and without the old sid', async () => {
+  it('posts "mobile_login/init" without the session part but with the headers of the earlier calls', async () => {
     await callApi('ping', {});
     await callApi('ping', {});
     const earlier = lastRequest().headers;
@@ -90,8 +90,19 @@ describe('the request envelope and headers', () => {
     const sent = lastRequest();
     expect(Object.keys(sent.body as object)).toEqual(['device', 'request']);
     expect(earlier.sid).toEqual(expect.any(String));
-    expect(sent.headers.sid).toBeUndefined();
+    expect(sent.headers.sid).toBe(earlier.sid);
     expect(sent.headers.ovu_ua_id).toBe(earlier.ovu_ua_id);
+  });
+
+  it('posts "mobile_login/init" without the sid of a session that expired', async () => {
+    await callApi('ping', {});
+    override('ping', { errorCode: 'USER-NOT-LOGGED-IN', times: 1 });
+    await callApi('ping', {});
+
+    await callApi('mobile_login/init', { flow: { action: 'INIT', state_id: 'INIT' } }, false);
+
+    expect(lastRequest().headers.sid).toBeUndefined();
+    expect(lastRequest().headers.ovu_ua_id).toEqual(expect.any(String));
   });
 
   it.each([
@@ -110,6 +121,7 @@ describe('the request envelope and headers', () => {
     expect(await callApiWithStatus('mobile_login/init', { flow: { action: 'INIT', state_id: 'INIT' } }, false)).toMatchObject({
       status: 'ok',
     });
+    expect(lastRequest().headers.sid).toBeUndefined();
     expect(shown).toEqual([]);
   });
 

@@ -4,9 +4,10 @@ import { readJsonPath, type JsonObject } from '../json/readJsonPath';
 import { AppRouter, resetToRoute } from '../navigation/AppRouter';
 import { responseStatusFromText, type ResponseStatus } from '../records/enums';
 import { createHttpTransport, type FetchFunction } from '../platform/httpTransport';
-import { SessionContext } from '../session/sessionContext';
+import { clearSessionContext, SessionContext } from '../session/sessionContext';
 import { DeviceIdentity } from '../startup/deviceIdentity';
 import { showAppSnackbar } from '../ui/snackbar';
+import { resetViewModels } from '../viewmodels/viewModelRegistry';
 import { apiErrorReaction, codeAndMessageText, statusText } from './apiErrors';
 import { isSendableHeaderValue, parseSession, uaIdOf, type ApiSession } from './apiSession';
 import { checkHttpResponse } from './checkHttpResponse';
@@ -59,12 +60,12 @@ export class ApiClient {
   }
 
   async callApiWithStatus(endpoint: string, request: JsonObject, withSession = true): Promise<ApiCallResult> {
-    // Each sign-in starts on a new client with an empty cookie store, and without the old sid;
-    // the old client is dropped.
+    // Each sign-in starts on a new client with an empty cookie store; the old client is dropped.
+    // The default headers stay, so init still carries the last "sid" and "ovu_ua_id" (logout and
+    // an expired session have cleared them).
     if (endpoint === INIT_ENDPOINT) {
       this.mainClient = this.newMainClient();
       this.generation += 1;
-      delete this.defaultHeaders.sid;
     }
     const client = this.mainClient;
     const generation = this.generation;
@@ -121,16 +122,24 @@ export class ApiClient {
   }
 
   /**
-   * Ends the session on this side: its values go, and calls still under way are dropped with the
-   * client that carries them, so nothing of the old session answers into the next one.
+   * Forgets the signed-in user on this phone: the session values, the session context and every
+   * view-model's data go, and calls still under way are dropped with the client that carries them.
+   * Logout and an expired session both end here, so nothing of the old session shows to, or
+   * answers into, the next sign-in. Calls fail silently until "mobile_login/init" makes a client.
    */
   endSession(): void {
     this.mainClient.close();
-    this.mainClient = this.newMainClient();
     delete this.session.sid;
     delete this.session.csrfToken;
     delete this.session.isUserLoggedIn;
     delete this.defaultHeaders.sid;
+    clearSessionContext();
+    resetViewModels();
+  }
+
+  /** Aborts every call under way; they end silently, as after an expired session. */
+  dropCallsUnderWay(): void {
+    this.mainClient.close();
   }
 
   private reportApiError(endpoint: string, request: JsonObject, reply: JsonObject | null, context: unknown): void {
@@ -140,7 +149,7 @@ export class ApiClient {
     switch (apiErrorReaction(code, endpoint, request)) {
       case 'sessionExpired':
         showAppSnackbar(texts.sessionExpiredTitle, texts.sessionExpiredDescription);
-        this.mainClient.close();
+        this.endSession();
         resetToRoute('/splash');
         return;
       case 'invalidPin':
@@ -181,6 +190,8 @@ export function createApiClient(options: Partial<ApiClientOptions> = {}): ApiCli
  * tests at a loopback backend with a short time-out.
  */
 export function configureApiClient(options: Partial<ApiClientOptions> = {}): ApiClient {
+  // The replaced client's calls are dropped: a late "USER-NOT-LOGGED-IN" of theirs would end the new session.
+  instance?.dropCallsUnderWay();
   instance = createApiClient(options);
   setLastResponseStatus(undefined);
   return instance;
@@ -195,7 +206,8 @@ export function callApiWithStatus(endpoint: string, request: JsonObject, withSes
   return apiClient().callApiWithStatus(endpoint, request, withSession);
 }
 
-export function endApiSession(): void {
+/** What logout and an expired session clear; see ApiClient.endSession. */
+export function endSignedInSession(): void {
   apiClient().endSession();
 }
 

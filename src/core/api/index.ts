@@ -5,7 +5,7 @@ export {
   callApiWithStatus,
   configureApiClient,
   createApiClient,
-  endApiSession,
+  endSignedInSession,
   getApiSession,
   type ApiCallResult,
   type ApiClientOptions,
