@@ -7,8 +7,6 @@ import { fetchTopUpPayments, startTopUp, type TopUpOrder, type TopUpStart } from
 export class TopUpsViewModel extends PagedListViewModel<TopUpPayment> {
   /** The payment page address of the last payment start. */
   paymentUrl: string | undefined = undefined;
-  /** True while a payment start runs; a second "Zapłać" meanwhile would place a second order. */
-  isStartingPayment = false;
 
   override setLoading(value: boolean, notify = true): void {
     this.isLoading = value;

@@ -4,6 +4,7 @@ import type { RouteArgs } from '../core/navigation/RouteArgs';
 import { canOpenUrl, openUrl } from '../core/platform/urlLauncher';
 import { showAppSnackbar } from '../core/ui/snackbar';
 import { readViewModel } from '../core/viewmodels';
+import { oneAtATime } from '../core/viewmodels/oneAtATime';
 import { HomeViewModel } from '../home/HomeViewModel';
 import { localizationsOf } from '../l10n';
 import { invoiceIdText, type Invoice } from './invoice';
@@ -32,14 +33,12 @@ type StartOutcome = 'notPlaced' | 'pageOpened' | 'pageNotOpened';
  * page opened, else for a page that says so and leads to the top-up list; only a start that
  * placed no order leaves the summary usable again. Each decision reads this start's own reply.
  */
-export async function payTopUp(args: RouteArgs | undefined): Promise<void> {
+export const payTopUp = oneAtATime(async (args: RouteArgs | undefined): Promise<void> => {
   const home = readViewModel(HomeViewModel);
   const topUps = readViewModel(TopUpsViewModel);
-  if (topUps.isStartingPayment) return;
   const account = matchSummaryAccount(home.agreement, args?.account);
   if (account === undefined) return showError((texts) => texts.topUpSummaryAccountUnknown);
 
-  topUps.isStartingPayment = true;
   topUps.setLoading(true);
   let outcome: StartOutcome = 'notPlaced';
   try {
@@ -61,12 +60,11 @@ export async function payTopUp(args: RouteArgs | undefined): Promise<void> {
   } catch {
     if (outcome === 'notPlaced') showError((texts) => texts.topUpPaymentPageError);
   } finally {
-    topUps.isStartingPayment = false;
     if (outcome === 'pageOpened') resetToRoute('/topUpSuccess');
     else if (outcome === 'pageNotOpened') resetToRoute('/topUpPageNotOpened');
     else topUps.setLoading(false);
   }
-}
+});
 
 /** The success page's button: the top-up list, with the manager home and the menu below it. */
 export function openTopUpListAfterPayment(): void {
