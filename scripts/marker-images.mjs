@@ -2,6 +2,7 @@
 // drawing: vantora_map_marker.png (1x) and its @1.5x, @2x and @3x files. Android's map draws a
 // marker image at its own pixel size, so each density gets a picture of its own.
 // Run: node scripts/marker-images.mjs
+import { Buffer } from 'node:buffer';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';

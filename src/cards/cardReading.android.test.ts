@@ -91,9 +91,9 @@ beforeEach(() => {
   // A fresh library per test: it keeps its registration state in its one instance.
   jest.isolateModules(() => {
     native = fakeNativeNfc();
-    require('react-native').NativeModules.NfcManager = native;
-    const { CardReading } = require('./cardReading') as typeof import('./cardReading');
-    const { currentSnackbar } = require('../core/ui/snackbar') as typeof import('../core/ui/snackbar');
+    jest.requireActual('react-native').NativeModules.NfcManager = native;
+    const { CardReading } = jest.requireActual('./cardReading') as typeof import('./cardReading');
+    const { currentSnackbar } = jest.requireActual('../core/ui/snackbar') as typeof import('../core/ui/snackbar');
     snackbarMessage = () => currentSnackbar()?.message;
     reading = new CardReading();
   });

@@ -9,8 +9,8 @@ import { loadMarkerImage } from './markerImage';
 // The library's native views cannot load under Jest; this stand-in keeps the props each one got.
 const mockDrawn: { map?: Record<string, unknown>; markers: Record<string, unknown>[] } = { markers: [] };
 jest.mock('react-native-maps', () => {
-  const { View } = require('react-native');
-  const { createElement } = require('react');
+  const { View } = jest.requireActual('react-native');
+  const { createElement } = jest.requireActual('react');
   const MapView = (props: Record<string, unknown>) => {
     mockDrawn.map = props;
     return createElement(View, { testID: props.testID }, props.children);
