@@ -8,7 +8,11 @@ import type { MarkerImage } from './mapView.types';
 const markerPicture: number = require('../../../assets/icons/vantora_map_marker.png');
 
 export async function loadMarkerImage(_width: number): Promise<MarkerImage | undefined> {
-  const source = Image.resolveAssetSource(markerPicture);
-  if (!source?.uri || !source.width || !source.height) return undefined;
-  return { uri: source.uri, width: source.width, height: source.height };
+  try {
+    const source = Image.resolveAssetSource(markerPicture);
+    if (!source?.uri || !source.width || !source.height) return undefined;
+    return { uri: source.uri, width: source.width, height: source.height };
+  } catch {
+    return undefined;
+  }
 }
