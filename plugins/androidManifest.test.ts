@@ -1,7 +1,7 @@
 // The Android project as `expo prebuild` generates it from app.config.ts and its plugins, into a
 // temporary folder: its manifest and the notification icon. Nothing generated is kept.
 import { execFileSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -32,7 +32,12 @@ const BLOCKED_PERMISSIONS = [
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
   'android.permission.VIBRATE',
+  'android.permission.RECEIVE_BOOT_COMPLETED',
+  'android.permission.READ_MEDIA_IMAGES',
 ];
+// Added by a library's own manifest and left in: the screen-capture library registers Android 14's
+// screen-capture callback as it loads, which throws without it (a normal permission, no dialog).
+const KEPT_LIBRARY_PERMISSIONS = ['android.permission.DETECT_SCREEN_CAPTURE'];
 const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
 
 const root = join(__dirname, '..');
@@ -102,6 +107,47 @@ describe('the Android project generated from the configuration', () => {
     });
     const missing = DENSITIES.filter((d) => !existsSync(join(folder, `android/app/src/main/res/drawable-${d}/notification_icon.png`)));
     expect(missing).toEqual([]);
+  });
+});
+
+/** The Android manifest of every installed package, as Gradle merges each into the app's. */
+function libraryManifests(modules = join(root, 'node_modules')): { name: string; file: string }[] {
+  return readdirSync(modules)
+    .filter((entry) => !entry.startsWith('.'))
+    .flatMap((entry) => (entry.startsWith('@') ? readdirSync(join(modules, entry)).map((name) => `${entry}/${name}`) : [entry]))
+    .flatMap((name) => {
+      const folder = join(modules, name);
+      const file = join(folder, 'android', 'src', 'main', 'AndroidManifest.xml');
+      const own = existsSync(file) ? [{ name, file }] : [];
+      const nested = existsSync(join(folder, 'node_modules')) ? libraryManifests(join(folder, 'node_modules')) : [];
+      return [...own, ...nested];
+    });
+}
+
+/** Each permission the installed libraries add, with the libraries that add it. */
+function libraryPermissions(): Map<string, string[]> {
+  const added = new Map<string, string[]>();
+  for (const { name, file } of libraryManifests()) {
+    for (const [, permission] of readFileSync(file, 'utf8').matchAll(/<uses-permission(?:-sdk-23)?\b[^>]*\bandroid:name="([^"]+)"/g)) {
+      added.set(permission, [...(added.get(permission) ?? []), name]);
+    }
+  }
+  return added;
+}
+
+describe("the permissions of the installed libraries' manifests", () => {
+  const added = libraryPermissions();
+
+  it('reads the libraries that bring permissions of their own', () => {
+    expect(added.get('android.permission.RECEIVE_BOOT_COMPLETED')).toContain('expo-notifications');
+    expect(added.get('android.permission.NFC')).toContain('react-native-nfc-manager');
+  });
+
+  it('keeps each because the app needs it, or removes it from the merged manifest', () => {
+    const accounted = [...NEEDED_PERMISSIONS, ...KEPT_LIBRARY_PERMISSIONS, ...BLOCKED_PERMISSIONS];
+    const unaccounted = [...added].filter(([permission]) => !accounted.includes(permission));
+
+    expect(Object.fromEntries(unaccounted)).toEqual({});
   });
 });
 
