@@ -53,6 +53,8 @@ const config: ExpoConfig = {
     'react-native-nfc-manager',
     // No backup and no device-to-device transfer: the installation id stays on this phone.
     ['./plugins/withNoBackup', {}],
+    // A release is signed with the upload keystore that the build machine's environment names.
+    ['./plugins/withReleaseSigning', {}],
   ],
 };
 

@@ -10,6 +10,8 @@ import { join } from 'node:path';
 const { applyToManifest: declareQueries } = require('./withNoCleartextTraffic');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { AndroidConfig } = require('expo/config-plugins');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const releaseSigning = require('./withReleaseSigning');
 
 type Attributes = { $: Record<string, string> };
 interface Manifest {
@@ -85,6 +87,18 @@ describe('the Android project generated from the configuration', () => {
 
     expect(asked.sort()).toEqual([...NEEDED_PERMISSIONS].sort());
     expect(removed.sort()).toEqual([...BLOCKED_PERMISSIONS].sort());
+  });
+
+  it('signs a release with the upload keystore named by the environment, and says so when it falls back to the debug key', () => {
+    const gradle = readFileSync(join(folder, 'android/app/build.gradle'), 'utf8');
+    const release = gradle.slice(gradle.indexOf('buildTypes'));
+
+    for (const name of Object.values<string>(releaseSigning.ENVIRONMENT)) expect(gradle).toContain(`System.getenv('${name}')`);
+    expect(release).toMatch(/release \{[^}]*signingConfig uploadKeystoreGiven \? signingConfigs\.release : signingConfigs\.debug/);
+    expect(gradle).toContain(`logger.warn('${releaseSigning.DEBUG_SIGNED_WARNING}')`);
+    // No other password than the debug keystore's well-known one.
+    expect([...gradle.matchAll(/(?:store|key)Password '([^']*)'/g)].map((match) => match[1])).toEqual(['android', 'android']);
+    expect(releaseSigning.applyToBuildGradle(gradle)).toBe(gradle);
   });
 
   it('keeps the screen in portrait', () => {
