@@ -1,10 +1,12 @@
-// Local notifications and the channel on Android: expo-notifications' own Android JavaScript over
-// fakes of its native modules (channel manager, scheduler, permissions, handler), which keep
-// what they were given as the Android side would.
+// Local notifications, their channel and push messages on Android: expo-notifications' own Android
+// JavaScript over fakes of its native modules (channel manager, scheduler, permissions, handler,
+// push token), which keep what they were given and answer as the Android side would.
 import type * as Notifications from 'expo-notifications';
 import { DeviceEventEmitter } from 'react-native';
 
 import type * as LocalNotificationsModule from './localNotifications';
+import type * as PushMessagingModule from './pushMessaging';
+import type { PushMessage } from './pushMessaging.types';
 
 // A development or release build, not Expo Go (where the library refuses to load on Android).
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () => false }));
@@ -15,6 +17,7 @@ const scheduled: { id: string; content: Record<string, unknown>; trigger: unknow
 const permissionAnswers: { status: string; granted: boolean; canAskAgain: boolean }[] = [];
 const permissionRequests: unknown[] = [];
 const behaviours = new Map<string, Record<string, unknown>>();
+let deviceToken = 'fcm-registration-token';
 
 const nativeFakes: Record<string, Record<string, unknown>> = {
   ExpoNotificationChannelManager: {
@@ -34,6 +37,11 @@ const nativeFakes: Record<string, Record<string, unknown>> = {
     addListener: () => undefined,
     removeListeners: () => undefined,
     handleNotificationAsync: async (id: string, behaviour: Record<string, unknown>) => void behaviours.set(id, behaviour),
+  },
+  ExpoPushTokenManager: {
+    addListener: () => undefined,
+    removeListeners: () => undefined,
+    getDevicePushTokenAsync: async () => deviceToken,
   },
   ExpoNotificationPermissionsModule: {
     getPermissionsAsync: async () => permissionAnswers[0],
@@ -57,6 +65,7 @@ const channel = {
 };
 
 let local: typeof LocalNotificationsModule;
+let push: typeof PushMessagingModule;
 let notifications: typeof Notifications;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -64,11 +73,12 @@ beforeAll(() => {
   const expo = globalThis as unknown as { expo: { modules?: Record<string, unknown> } };
   expo.expo.modules = { ...expo.expo.modules, ...nativeFakes };
   // The rest of the library's native modules load with it and are not used here.
-  for (const name of ['ExpoNotificationsEmitter', 'ExpoPushTokenManager', 'ExpoNotificationPresenter', 'ExpoBadgeModule', 'ExpoServerRegistrationModule', 'ExpoNotificationCategoriesModule', 'ExpoBackgroundNotificationTasksModule', 'ExpoNotificationChannelGroupManager', 'ExpoTopicSubscriptionModule']) {
+  for (const name of ['ExpoNotificationsEmitter', 'ExpoNotificationPresenter', 'ExpoBadgeModule', 'ExpoServerRegistrationModule', 'ExpoNotificationCategoriesModule', 'ExpoBackgroundNotificationTasksModule', 'ExpoNotificationChannelGroupManager', 'ExpoTopicSubscriptionModule']) {
     expo.expo.modules[name] ??= { addListener: () => undefined, removeListeners: () => undefined };
   }
   notifications = jest.requireActual('expo-notifications');
   local = jest.requireActual('./localNotifications');
+  push = jest.requireActual('./pushMessaging');
 });
 
 beforeEach(() => {
@@ -142,4 +152,42 @@ it('lets local notifications show in the foreground and keeps a push silent, whi
 
   expect(behaviours.get('push')).toMatchObject({ shouldShowBanner: false, shouldShowList: false, shouldPlaySound: false });
   expect(behaviours.get('local')).toMatchObject({ shouldShowBanner: true, shouldShowList: true, shouldPlaySound: true });
+});
+
+describe('push messages', () => {
+  const received: PushMessage[] = [];
+  beforeAll(() => push.onForegroundPushMessage((message) => void received.push(message)));
+  beforeEach(() => {
+    received.length = 0;
+  });
+
+  /** What the Android module reports for a notification that arrives while the app runs. */
+  const arrives = (trigger: unknown) =>
+    DeviceEventEmitter.emit('onDidReceiveNotification', { date: 0, request: { identifier: 'n', content: { title: 'T' }, trigger } });
+
+  it('hands a push that carries a notification to the app with its title and body', async () => {
+    arrives({ type: 'push', remoteMessage: { messageId: 'm1', data: {}, notification: { title: 'Nowa faktura', body: 'Do zapłaty', channelId: 'high_importance_channel' } } });
+    await settle();
+
+    expect(received).toEqual([
+      { messageId: 'm1', notification: { title: 'Nowa faktura', body: 'Do zapłaty', android: { channelId: 'high_importance_channel' } } },
+    ]);
+  });
+
+  it('hands a data-only push on without a notification, and a local notification not at all', async () => {
+    arrives({ type: 'push', remoteMessage: { messageId: 'm2', data: { kind: 'sync' }, notification: null } });
+    arrives({ type: 'channel', channelId: 'high_importance_channel' });
+    await settle();
+
+    expect(received).toEqual([{ messageId: 'm2', notification: undefined }]);
+  });
+
+  it.each([
+    ['the registration token', 'fcm-registration-token', 'fcm-registration-token'],
+    ['none for an empty token', '', undefined],
+  ])('fetches %s', async (_case, token, expected) => {
+    deviceToken = token;
+
+    await expect(push.fetchPushToken()).resolves.toBe(expected);
+  });
 });
