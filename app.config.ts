@@ -25,13 +25,16 @@ const config: ExpoConfig = {
     // Notifications on Android 13 and later, and the card reader. Internet and location come
     // from the template and the location plugin.
     permissions: ['android.permission.POST_NOTIFICATIONS', 'android.permission.NFC'],
-    // The template asks for these; nothing in the app draws over other apps, reads shared storage
-    // or drives the vibrator (a notification vibrates through its channel).
+    // The template and the libraries ask for these; nothing in the app draws over other apps, reads
+    // shared storage or pictures, drives the vibrator (a notification vibrates through its channel)
+    // or schedules notifications that would need restoring after a restart.
     blockedPermissions: [
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.WRITE_EXTERNAL_STORAGE',
       'android.permission.VIBRATE',
+      'android.permission.RECEIVE_BOOT_COMPLETED',
+      'android.permission.READ_MEDIA_IMAGES',
     ],
   },
   web: {
@@ -50,6 +53,8 @@ const config: ExpoConfig = {
     'react-native-nfc-manager',
     // No backup and no device-to-device transfer: the installation id stays on this phone.
     ['./plugins/withNoBackup', {}],
+    // A release is signed with the upload keystore that the build machine's environment names.
+    ['./plugins/withReleaseSigning', {}],
   ],
 };
 

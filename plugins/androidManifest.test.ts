@@ -1,7 +1,7 @@
 // The Android project as `expo prebuild` generates it from app.config.ts and its plugins, into a
 // temporary folder: its manifest and the notification icon. Nothing generated is kept.
 import { execFileSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -10,6 +10,8 @@ import { join } from 'node:path';
 const { applyToManifest: declareQueries } = require('./withNoCleartextTraffic');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { AndroidConfig } = require('expo/config-plugins');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const releaseSigning = require('./withReleaseSigning');
 
 type Attributes = { $: Record<string, string> };
 interface Manifest {
@@ -32,7 +34,12 @@ const BLOCKED_PERMISSIONS = [
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
   'android.permission.VIBRATE',
+  'android.permission.RECEIVE_BOOT_COMPLETED',
+  'android.permission.READ_MEDIA_IMAGES',
 ];
+// Added by a library's own manifest and left in: the screen-capture library registers Android 14's
+// screen-capture callback as it loads, which throws without it (a normal permission, no dialog).
+const KEPT_LIBRARY_PERMISSIONS = ['android.permission.DETECT_SCREEN_CAPTURE'];
 const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
 
 const root = join(__dirname, '..');
@@ -82,6 +89,18 @@ describe('the Android project generated from the configuration', () => {
     expect(removed.sort()).toEqual([...BLOCKED_PERMISSIONS].sort());
   });
 
+  it('signs a release with the upload keystore named by the environment, and says so when it falls back to the debug key', () => {
+    const gradle = readFileSync(join(folder, 'android/app/build.gradle'), 'utf8');
+    const release = gradle.slice(gradle.indexOf('buildTypes'));
+
+    for (const name of Object.values<string>(releaseSigning.ENVIRONMENT)) expect(gradle).toContain(`System.getenv('${name}')`);
+    expect(release).toMatch(/release \{[^}]*signingConfig uploadKeystoreGiven \? signingConfigs\.release : signingConfigs\.debug/);
+    expect(gradle).toContain(`logger.warn('${releaseSigning.DEBUG_SIGNED_WARNING}')`);
+    // No other password than the debug keystore's well-known one.
+    expect([...gradle.matchAll(/(?:store|key)Password '([^']*)'/g)].map((match) => match[1])).toEqual(['android', 'android']);
+    expect(releaseSigning.applyToBuildGradle(gradle)).toBe(gradle);
+  });
+
   it('keeps the screen in portrait', () => {
     const activity = manifest.application?.[0].activity?.find((a) => a.$['android:name'] === '.MainActivity');
     expect(activity?.$['android:screenOrientation']).toBe('portrait');
@@ -102,6 +121,47 @@ describe('the Android project generated from the configuration', () => {
     });
     const missing = DENSITIES.filter((d) => !existsSync(join(folder, `android/app/src/main/res/drawable-${d}/notification_icon.png`)));
     expect(missing).toEqual([]);
+  });
+});
+
+/** The Android manifest of every installed package, as Gradle merges each into the app's. */
+function libraryManifests(modules = join(root, 'node_modules')): { name: string; file: string }[] {
+  return readdirSync(modules)
+    .filter((entry) => !entry.startsWith('.'))
+    .flatMap((entry) => (entry.startsWith('@') ? readdirSync(join(modules, entry)).map((name) => `${entry}/${name}`) : [entry]))
+    .flatMap((name) => {
+      const folder = join(modules, name);
+      const file = join(folder, 'android', 'src', 'main', 'AndroidManifest.xml');
+      const own = existsSync(file) ? [{ name, file }] : [];
+      const nested = existsSync(join(folder, 'node_modules')) ? libraryManifests(join(folder, 'node_modules')) : [];
+      return [...own, ...nested];
+    });
+}
+
+/** Each permission the installed libraries add, with the libraries that add it. */
+function libraryPermissions(): Map<string, string[]> {
+  const added = new Map<string, string[]>();
+  for (const { name, file } of libraryManifests()) {
+    for (const [, permission] of readFileSync(file, 'utf8').matchAll(/<uses-permission(?:-sdk-23)?\b[^>]*\bandroid:name="([^"]+)"/g)) {
+      added.set(permission, [...(added.get(permission) ?? []), name]);
+    }
+  }
+  return added;
+}
+
+describe("the permissions of the installed libraries' manifests", () => {
+  const added = libraryPermissions();
+
+  it('reads the libraries that bring permissions of their own', () => {
+    expect(added.get('android.permission.RECEIVE_BOOT_COMPLETED')).toContain('expo-notifications');
+    expect(added.get('android.permission.NFC')).toContain('react-native-nfc-manager');
+  });
+
+  it('keeps each because the app needs it, or removes it from the merged manifest', () => {
+    const accounted = [...NEEDED_PERMISSIONS, ...KEPT_LIBRARY_PERMISSIONS, ...BLOCKED_PERMISSIONS];
+    const unaccounted = [...added].filter(([permission]) => !accounted.includes(permission));
+
+    expect(Object.fromEntries(unaccounted)).toEqual({});
   });
 });
 

@@ -8,6 +8,7 @@ import { AppScaffold } from '../core/ui/AppScaffold';
 import { AppText } from '../core/ui/AppText';
 import { AppTextField } from '../core/ui/AppTextField';
 import { FlexSpacer } from '../core/ui/FlexSpacer';
+import { useSecretScreen } from '../core/ui/useSecretScreen';
 import { digitsOnly, maxLength } from '../core/ui/inputFormatters';
 import { useViewModels } from '../core/viewmodels';
 import { useLocalizations } from '../l10n';
@@ -80,6 +81,7 @@ export function CardChangePinScreen({ args }: RouteScreenProps) {
   const [presentPin, setPresentPin] = useState('');
   const [newPin, setNewPin] = useState('');
   useClearCardsLoadingOnClose();
+  useSecretScreen();
   const cardNumber = args?.cardNumber;
   const canSave = cardNumber !== undefined && isCompletePin(presentPin) && isCompletePin(newPin);
 
@@ -109,6 +111,7 @@ export function CardGeneratePinScreen({ args }: RouteScreenProps) {
   // Drawn as the screen opens, so a PIN shows from its first frame.
   const [pin, setPin] = useState(generatePin);
   useClearCardsLoadingOnClose();
+  useSecretScreen();
   const cardNumber = args?.cardNumber;
 
   return (

@@ -8,6 +8,7 @@ import { AppAnimation } from '../core/ui/AppAnimation';
 import type { AssetPath } from '../core/ui/assetRegistry';
 import { ResultFrame } from '../core/ui/ResultFrame';
 import { ResultPage } from '../core/ui/ResultPage';
+import { useSecretScreen } from '../core/ui/useSecretScreen';
 import { readViewModel, useViewModels } from '../core/viewmodels';
 import { HomeViewModel } from '../home/HomeViewModel';
 import { useLocalizations } from '../l10n';
@@ -133,6 +134,7 @@ export function CardGeneratePinSuccessScreen({ args }: RouteScreenProps) {
   const cardNumber = args?.cardNumber;
   const pin = args?.generatedPin;
   const testID = 'card-generate-pin-success-screen';
+  useSecretScreen();
   if (!hasPinPageArgs(cardNumber, pin)) return <ResultFrame testID={testID} />;
   return (
     <CardResult

@@ -15,6 +15,8 @@ export function pickDateTime(request: DatePickerRequest): Promise<Date | undefin
       ...(request.mode === 'date' ? { minimumDate: request.first && dayOf(request.first), maximumDate: request.last && dayOf(request.last) } : {}),
       onValueChange: (_event, picked) => done(request.mode === 'date' ? dayOf(picked) : withPickedTime(request.initial, picked)),
       onDismiss: () => done(undefined),
+      // A dialog that cannot open (no activity to show it on) counts as cancelled, so no caller waits for ever.
+      onError: () => done(undefined),
     });
   });
 }

@@ -10,11 +10,18 @@ function permissionOf(answer: Location.LocationPermissionResponse): LocationPerm
 }
 
 // expo-location names its refusals in its own words; the app knows them by the common code.
+function commonCodeOf(code: string): string {
+  if (/UNAUTHORIZED|PERMISSION/i.test(code)) return 'PERMISSION_DENIED';
+  // The service was switched off after the check, or its mode cannot give a position.
+  if (code === 'ERR_LOCATION_SETTINGS_UNSATISFIED') return 'LOCATION_SERVICE_DISABLED';
+  return code;
+}
+
 function locationErrorOf(error: unknown): unknown {
   const code = typeof error === 'object' && error !== null && 'code' in error ? String(error.code) : undefined;
   if (code === undefined) return error;
   const message = error instanceof Error ? error.message : code;
-  return new LocationServiceError(/UNAUTHORIZED|PERMISSION/i.test(code) ? 'PERMISSION_DENIED' : code, message);
+  return new LocationServiceError(commonCodeOf(code), message);
 }
 
 export function isLocationServiceEnabled(): Promise<boolean> {
@@ -49,10 +56,13 @@ export async function currentPosition(): Promise<DeviceLocation> {
 
 export function subscribeToLocationUpdates(listener: (update: DeviceLocation) => void): LocationUpdates {
   let watch: Promise<Location.LocationSubscription | undefined> | undefined;
-  const start = () =>
-    Location.watchPositionAsync({ accuracy: Location.Accuracy.Balanced }, ({ coords }) =>
-      listener({ latitude: coords.latitude, longitude: coords.longitude }),
-    ).catch(() => undefined);
+  // The watch ends a moment after a pause; what it still reports then is dropped.
+  const start = () => {
+    const current = Location.watchPositionAsync({ accuracy: Location.Accuracy.Balanced }, ({ coords }) => {
+      if (watch === current) listener({ latitude: coords.latitude, longitude: coords.longitude });
+    }).catch(() => undefined);
+    return current;
+  };
   watch = start();
   return {
     get isPaused() {

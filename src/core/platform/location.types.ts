@@ -14,7 +14,7 @@ export interface LocationUpdates {
   resume(): void;
 }
 
-/** A failure of the location service, with its code ("PERMISSION_DENIED", "POSITION_UNAVAILABLE", "TIMEOUT"...). */
+/** A failure of the location service, with its code ("PERMISSION_DENIED", "LOCATION_SERVICE_DISABLED", "POSITION_UNAVAILABLE"...). */
 export class LocationServiceError extends Error {
   constructor(readonly code: string, message?: string) {
     super(message ?? code);

@@ -1,11 +1,14 @@
-import { Image } from 'react-native';
 import NativeMapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 
 import type { MapViewProps } from './mapView.types';
 
 export type { MapCamera, MapMarker, MapPosition, MapViewProps, MarkerImage } from './mapView.types';
 
-/** Google Maps with the app's markers; it follows the device's position itself. The camera is read once, when the map first shows. */
+/**
+ * Google Maps with the app's markers; it follows the device's position itself. The camera is read
+ * once, when the map first shows. The marker picture goes in as the marker's own image: a marker
+ * drawn from a child view shows blank or as the default pin on Android.
+ */
 export function MapView({ camera, markers, markerImage, interactive, onMarkerPress, style, testID }: MapViewProps) {
   return (
     <NativeMapView
@@ -33,13 +36,9 @@ export function MapView({ camera, markers, markerImage, interactive, onMarkerPre
           description={marker.snippet}
           anchor={{ x: 0.5, y: 1 }}
           calloutAnchor={{ x: 0.5, y: 0 }}
-          tracksViewChanges={false}
+          image={markerImage && { uri: markerImage.uri }}
           onPress={() => onMarkerPress?.(marker.id)}
-        >
-          {markerImage !== undefined && (
-            <Image source={{ uri: markerImage.uri }} style={{ width: markerImage.width, height: markerImage.height }} />
-          )}
-        </Marker>
+        />
       ))}
     </NativeMapView>
   );

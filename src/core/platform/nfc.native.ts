@@ -8,6 +8,9 @@ let isStarted = false;
 // The session the app stopped itself: its request rejects, which is no error to report.
 let stoppedSession: object | undefined;
 let runningSession: object | undefined;
+// The library ends a request, waits a second and then turns reader mode off; a session requested
+// in that second would wait with reader mode off and never see a tag.
+let stopping: Promise<unknown> = Promise.resolve();
 
 export async function nfcAvailability(): Promise<NfcAvailability> {
   try {
@@ -42,6 +45,8 @@ export async function startNfcReadingSession(handlers: NfcSessionHandlers): Prom
   }
   const session = {};
   runningSession = session;
+  await stopping;
+  if (runningSession !== session) return;
   NfcManager.requestTechnology([NfcTech.NfcA, NfcTech.NfcB], { isReaderModeEnabled: true, readerModeFlags }).then(
     (tech) => {
       if (runningSession !== session) return;
@@ -59,5 +64,6 @@ export async function startNfcReadingSession(handlers: NfcSessionHandlers): Prom
 export async function stopNfcReadingSession(): Promise<void> {
   stoppedSession = runningSession;
   runningSession = undefined;
-  await NfcManager.cancelTechnologyRequest().catch(() => undefined);
+  stopping = NfcManager.cancelTechnologyRequest().catch(() => undefined);
+  await stopping;
 }
