@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { AppColors } from '../core/theme';
 import { AppText, LabelValueText } from '../core/ui';
+import { AppPressable } from '../core/ui/AppPressable';
 
 export interface HistoryTileProps {
   title: string;
@@ -63,9 +64,9 @@ export function HistoryTile({ title, amount, secondText, date, status, footer, b
           {content}
         </View>
       ) : (
-        <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={onPress} style={card}>
+        <AppPressable testID={testID} accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={onPress} style={card}>
           {content}
-        </Pressable>
+        </AppPressable>
       )}
     </View>
   );

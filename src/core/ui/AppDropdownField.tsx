@@ -7,6 +7,7 @@ import { AppText } from './AppText';
 import { multipleChoiceLabel, singleChoiceLabel, toggleSelectedOption } from './dropdownSelection';
 import { paddingStyle, type Insets } from './insets';
 import type { SelectableItem } from './SelectableItem';
+import { AppPressable } from './AppPressable';
 
 export interface AppDropdownFieldProps {
   menuMaxHeight: number;
@@ -61,7 +62,7 @@ export function AppDropdownField(props: AppDropdownFieldProps) {
 
   return (
     <View style={paddingStyle(props.padding ?? { left: 18, right: 18 })}>
-      <Pressable
+      <AppPressable
         ref={button}
         testID={testID}
         accessibilityRole="combobox"
@@ -79,7 +80,7 @@ export function AppDropdownField(props: AppDropdownFieldProps) {
         <Svg width={24} height={24} viewBox="0 0 24 24">
           <Path d="M7 10l5 5 5-5z" fill={AppColors.textGrey} />
         </Svg>
-      </Pressable>
+      </AppPressable>
       <Modal transparent visible={isOpen} onRequestClose={close} animationType="none">
         <Pressable testID={`${testID}-barrier`} style={StyleSheet.absoluteFill} onPress={close} />
         {isOpen && (
@@ -97,11 +98,11 @@ export function AppDropdownField(props: AppDropdownFieldProps) {
                   }
                 };
                 return (
-                  <Pressable key={`${option.value ?? ''}-${index}`} testID={`${testID}-option-${index}`} onPress={choose} style={styles.entry}>
+                  <AppPressable key={`${option.value ?? ''}-${index}`} testID={`${testID}-option-${index}`} onPress={choose} style={styles.entry}>
                     {multiple && <CheckBox ticked={ticked} />}
                     {multiple && <View style={{ width: 16 }} />}
                     <AppText text={option.label} maxLines={1} style={styles.item} />
-                  </Pressable>
+                  </AppPressable>
                 );
               })}
             </ScrollView>

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useLocalizations } from '../../l10n';
 import { popRoute, pushRoute } from '../navigation/AppRouter';
@@ -11,6 +11,7 @@ import { NotificationBadge } from './NotificationBadge';
 import { RoundCloseButton } from './RoundCloseButton';
 import { useShellBindings } from './shellBindings';
 import { greetingMaxWidth, homeLogoTop } from './topBarLayout';
+import { AppPressable } from './AppPressable';
 
 export interface AppTopBarProps {
   height: number;
@@ -62,7 +63,7 @@ export function AppTopBar(props: AppTopBarProps) {
         </View>
       )}
       {showDarkClose && (
-        <Pressable
+        <AppPressable
           testID="top-bar-dark-close"
           accessibilityRole="button"
           accessibilityLabel={props.closeLabel ?? l10n.closeButtonLabel}
@@ -70,7 +71,7 @@ export function AppTopBar(props: AppTopBarProps) {
           style={[styles.trailing, { right: 16, top: 0.6 * height }]}
         >
           <AppAssetImage path="assets/icons/close_dark_icon.png" size={0.82 * height} />
-        </Pressable>
+        </AppPressable>
       )}
     </View>
   );
