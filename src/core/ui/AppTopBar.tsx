@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useLocalizations } from '../../l10n';
@@ -10,7 +11,7 @@ import { AppText } from './AppText';
 import { NotificationBadge } from './NotificationBadge';
 import { RoundCloseButton } from './RoundCloseButton';
 import { useShellBindings } from './shellBindings';
-import { greetingMaxWidth, homeLogoTop } from './topBarLayout';
+import { greetingWidthBesideLogo, homeHeaderHeight, homeLogoTop } from './topBarLayout';
 import { AppPressable } from './AppPressable';
 
 export interface AppTopBarProps {
@@ -29,10 +30,12 @@ export interface AppTopBarProps {
 /** The top bar: back chevron and title, or the home header with greeting, bell and menu; close marks. */
 export function AppTopBar(props: AppTopBarProps) {
   const { height, homeHeader = false, title, showBack = false, showLightClose = false, showDarkClose = false } = props;
-  const { width } = useWindowDimensions();
+  const { width, height: screenHeight } = useWindowDimensions();
   const l10n = useLocalizations();
+  const [greetingFits, setGreetingFits] = useState(true);
+  const barHeight = homeHeader ? homeHeaderHeight(height, screenHeight, greetingFits) : height;
   return (
-    <View testID="app-top-bar" style={[styles.bar, { height, backgroundColor: props.topBarColor ?? AppColors.pageBackground }]}>
+    <View testID="app-top-bar" style={[styles.bar, { height: barHeight, backgroundColor: props.topBarColor ?? AppColors.pageBackground }]}>
       <View style={[styles.titleRow, { height }]}>
         {!homeHeader && (
           <View style={styles.titleBox} pointerEvents="none">
@@ -56,7 +59,7 @@ export function AppTopBar(props: AppTopBarProps) {
           </View>
         )}
       </View>
-      {homeHeader && <HomeHeader height={height} userName={props.userName} />}
+      {homeHeader && <HomeHeader height={height} userName={props.userName} onGreetingFits={setGreetingFits} />}
       {showLightClose && (
         <View style={[styles.trailing, { top: 0.5 * height }]}>
           <RoundCloseButton size={38} />
@@ -77,21 +80,27 @@ export function AppTopBar(props: AppTopBarProps) {
   );
 }
 
-function HomeHeader({ height, userName }: { height: number; userName?: string }) {
+function HomeHeader({ height, userName, onGreetingFits }: { height: number; userName?: string; onGreetingFits: (fits: boolean) => void }) {
   const l10n = useLocalizations();
   const { unreadCount } = useShellBindings();
   const { height: screenHeight, width: screenWidth } = useWindowDimensions();
   const isManager = SessionContext.isManagerContext;
+  const greeting = l10n.homeHelloUser(userName ?? '');
+  const room = greetingWidthBesideLogo(screenWidth);
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <View testID="home-logo" style={[styles.logo, { top: homeLogoTop(height, screenHeight) }]} pointerEvents="none">
         <AppAssetImage path="assets/images/logo_text_image.svg" color={AppColors.brandRed} />
       </View>
-      <View style={styles.greetingRow} pointerEvents="box-none">
+      {/* The greeting's whole width, never drawn: whether it ends before the logo decides the header's height. */}
+      <View style={styles.measure} pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
+        <View style={styles.measured} onLayout={(e) => onGreetingFits(e.nativeEvent.layout.width <= room)}>
+          <AppText text={greeting} style={AppTextStyles.headerTitleStyle} />
+        </View>
+      </View>
+      <View style={[styles.greetingRow, { height: 0.8 * height }]} pointerEvents="box-none">
         <View style={styles.greeting}>
-          <View style={{ maxWidth: greetingMaxWidth(screenWidth) }}>
-            <AppText testID="home-greeting" text={l10n.homeHelloUser(userName ?? '')} maxLines={1} style={AppTextStyles.headerTitleStyle} />
-          </View>
+          <AppText testID="home-greeting" text={greeting} maxLines={1} style={AppTextStyles.headerTitleStyle} />
         </View>
         <View>
           <AppIconButton
@@ -129,4 +138,7 @@ const styles = StyleSheet.create({
   logo: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   greetingRow: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row', alignItems: 'center' },
   greeting: { flex: 1, paddingLeft: 18, alignItems: 'flex-start' },
+  // Wide enough for any greeting on one line, so its width is its whole length.
+  measure: { position: 'absolute', left: 0, top: 0, width: 4000, opacity: 0, flexDirection: 'row' },
+  measured: { alignSelf: 'flex-start' },
 });
