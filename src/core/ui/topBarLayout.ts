@@ -33,5 +33,7 @@ export function homeHeaderHeight(barHeight: number, screenHeight: number, greeti
   if (greetingFitsBesideLogo) return barHeight;
   const logoBottom = homeLogoTop(barHeight, screenHeight) + homeLogoHeight;
   const rowHalf = (0.8 * barHeight) / 2;
-  return Math.max(barHeight, Math.ceil(logoBottom + greetingGapBelowLogo + rowHalf + greetingLineHeight / 2));
+  const needed = logoBottom + greetingGapBelowLogo + rowHalf + greetingLineHeight / 2;
+  // Rounded to a hundredth first, so that float noise does not add a whole pixel.
+  return Math.max(barHeight, Math.ceil(Math.round(needed * 100) / 100));
 }
