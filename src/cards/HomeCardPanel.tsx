@@ -46,7 +46,6 @@ export function HomeCardPanel() {
         <AppPressable
           testID="home-card-button"
           accessibilityRole="button"
-          accessibilityLabel={[l10n.homeCardPanelOpenDetails, number].filter((part) => part !== '').join(', ')}
           accessibilityState={{ disabled: !isEnabled }}
           disabled={!isEnabled}
           onPress={openCurrentCardDetails}

@@ -16,7 +16,6 @@ export function StationTile({ station }: { station: SalePoint }) {
     <AppPressable
       testID="station-tile"
       accessibilityRole="button"
-      accessibilityLabel={station.index_name ?? ''}
       onPress={() => showSheet(() => <StationDetailsScreen args={{ station }} />)}
       style={styles.tile}
     >

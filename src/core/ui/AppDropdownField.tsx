@@ -57,6 +57,7 @@ export function AppDropdownField(props: AppDropdownFieldProps) {
   // Until the button has been measured the menu stands at the top, as wide as the screen's content.
   const menu = place ?? { left: 18, top: 0, width: screenWidth - 36 };
 
+  const menuId = `${testID}-menu`;
   const shown = multiple ? multipleChoiceLabel(selectedOptions) : singleChoiceLabel(options, props.selectedValue);
   const hint = multiple ? props.multiPlaceholder : props.placeholder;
 
@@ -66,7 +67,10 @@ export function AppDropdownField(props: AppDropdownFieldProps) {
         ref={button}
         testID={testID}
         accessibilityRole="combobox"
-        accessibilityLabel={props.accessibilityLabel === undefined ? undefined : `${props.accessibilityLabel}: ${shown ?? hint}`}
+        // Without a label of its own the field is named by its hint; what it shows is its value.
+        accessibilityLabel={shown === undefined ? (props.accessibilityLabel ?? hint) : `${props.accessibilityLabel ?? hint}: ${shown}`}
+        aria-expanded={isOpen}
+        aria-controls={menuId}
         onPress={open}
         style={[styles.button, props.buttonWidth === undefined ? undefined : { width: props.buttonWidth }]}
       >
@@ -85,7 +89,7 @@ export function AppDropdownField(props: AppDropdownFieldProps) {
         <Pressable testID={`${testID}-barrier`} style={StyleSheet.absoluteFill} onPress={close} />
         {isOpen && (
           <View style={[styles.menu, { left: menu.left, top: menu.top, width: menu.width, maxHeight: Math.min(props.menuMaxHeight, screenHeight - menu.top) }]}>
-            <ScrollView persistentScrollbar indicatorStyle="black">
+            <ScrollView persistentScrollbar indicatorStyle="black" nativeID={menuId} role={multiple ? undefined : 'menu'}>
               {options.map((option, index) => {
                 const ticked = selectedOptions.includes(option);
                 const choose = () => {
@@ -98,7 +102,14 @@ export function AppDropdownField(props: AppDropdownFieldProps) {
                   }
                 };
                 return (
-                  <AppPressable key={`${option.value ?? ''}-${index}`} testID={`${testID}-option-${index}`} onPress={choose} style={styles.entry}>
+                  <AppPressable
+                    key={`${option.value ?? ''}-${index}`}
+                    testID={`${testID}-option-${index}`}
+                    role={multiple ? 'checkbox' : 'menuitem'}
+                    aria-checked={multiple ? ticked : undefined}
+                    onPress={choose}
+                    style={styles.entry}
+                  >
                     {multiple && <CheckBox ticked={ticked} />}
                     {multiple && <View style={{ width: 16 }} />}
                     <AppText text={option.label} maxLines={1} style={styles.item} />

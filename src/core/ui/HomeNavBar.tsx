@@ -25,7 +25,7 @@ export function HomeNavBar({ selectedTab }: { selectedTab: number }) {
   const l10n = useLocalizations();
   const tabs = navTabsFor(SessionContext.isManagerContext);
   return (
-    <View testID="home-nav-bar" style={styles.bar}>
+    <View testID="home-nav-bar" accessibilityRole="tablist" style={styles.bar}>
       <View style={{ width: 8 }} />
       {tabs.map((tab, index) => (
         <NavBarItem
