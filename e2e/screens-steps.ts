@@ -26,10 +26,12 @@ export async function signInAsTomaszOnPhone(app: E2eSession): Promise<Locator> {
   return screen(app.page, 'home-screen');
 }
 
-/** Taps a tab of the bar of the screen shown and gives the screen it opens. */
+/** Taps a tab of the bar of the screen shown and gives the screen it opens, once the one before has gone. */
 export async function openTab(page: Page, from: string, index: number, to: string): Promise<Locator> {
   await page.getByTestId(from).getByTestId(`nav-tab-${index}`).click();
-  return screen(page, to);
+  const opened = await screen(page, to);
+  await page.getByTestId(from).waitFor({ state: 'detached' });
+  return opened;
 }
 
 /**
