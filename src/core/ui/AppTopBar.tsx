@@ -92,15 +92,12 @@ function HomeHeader({ height, userName, onGreetingFits }: { height: number; user
       <View testID="home-logo" style={[styles.logo, { top: homeLogoTop(height, screenHeight) }]} pointerEvents="none">
         <AppAssetImage path="assets/images/logo_text_image.svg" color={AppColors.brandRed} />
       </View>
-      {/* The greeting's whole width, never drawn: whether it ends before the logo decides the header's height. */}
-      <View style={styles.measure} pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
-        <View style={styles.measured} onLayout={(e) => onGreetingFits(e.nativeEvent.layout.width <= room)}>
-          <AppText text={greeting} style={AppTextStyles.headerTitleStyle} />
-        </View>
-      </View>
       <View style={[styles.greetingRow, { height: 0.8 * height }]} pointerEvents="box-none">
         <View style={styles.greeting}>
-          <AppText testID="home-greeting" text={greeting} maxLines={1} style={AppTextStyles.headerTitleStyle} />
+          {/* As wide as the greeting, up to the bell: whether it ends before the logo decides the header's height. */}
+          <View style={styles.greetingText} onLayout={(e) => onGreetingFits(e.nativeEvent.layout.width <= room)}>
+            <AppText testID="home-greeting" text={greeting} maxLines={1} style={AppTextStyles.headerTitleStyle} />
+          </View>
         </View>
         <View>
           <AppIconButton
@@ -138,7 +135,5 @@ const styles = StyleSheet.create({
   logo: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   greetingRow: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row', alignItems: 'center' },
   greeting: { flex: 1, paddingLeft: 18, alignItems: 'flex-start' },
-  // Wide enough for any greeting on one line, so its width is its whole length.
-  measure: { position: 'absolute', left: 0, top: 0, width: 4000, opacity: 0, flexDirection: 'row' },
-  measured: { alignSelf: 'flex-start' },
+  greetingText: { maxWidth: '100%' },
 });
