@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppColors, AppTextStyles } from '../core/theme';
 import { AppText } from '../core/ui/AppText';
@@ -9,7 +9,6 @@ import { isChoosableClient, type AvailableClient } from './loginFlow';
 import { OnboardingViewModel } from './OnboardingViewModel';
 import { chooseClient } from './signInHandlers';
 import { NewClientButton, SignInScaffold } from './SignInParts';
-import { AppPressable } from '../core/ui/AppPressable';
 
 function EmptyList({ l10n, height }: { l10n: AppLocalizations; height: number }) {
   return (
@@ -22,7 +21,7 @@ function EmptyList({ l10n, height }: { l10n: AppLocalizations; height: number })
 
 function ClientItem({ client, index, onPress }: { client: AvailableClient; index: number; onPress: () => void }) {
   return (
-    <AppPressable testID={`firm-item-${index}`} accessibilityRole="button" onPress={onPress} style={styles.item}>
+    <Pressable testID={`firm-item-${index}`} accessibilityRole="button" onPress={onPress} style={styles.item}>
       <AppText text={client.firmName} maxLines={10} style={styles.firmName} />
       <View style={styles.itemLine}>
         <View style={styles.firmId}>
@@ -30,7 +29,7 @@ function ClientItem({ client, index, onPress }: { client: AvailableClient; index
         </View>
         <AppText text={client.alias} maxLines={1} style={styles.alias} />
       </View>
-    </AppPressable>
+    </Pressable>
   );
 }
 

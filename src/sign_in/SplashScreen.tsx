@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { DeviceIdentity } from '../core/startup/deviceIdentity';
 import { AppColors } from '../core/theme';
@@ -10,7 +10,6 @@ import { useLocalizations } from '../l10n';
 import { OnboardingViewModel } from './OnboardingViewModel';
 import { startSignIn } from './signInHandlers';
 import { SignInScaffold } from './SignInParts';
-import { AppPressable } from '../core/ui/AppPressable';
 
 export const splashDelayMs = 1500;
 
@@ -55,7 +54,7 @@ export function SplashScreen() {
   const body = (
     <View style={styles.page}>
       <View style={styles.center}>
-        <AppPressable
+        <Pressable
           testID="splash-logo"
           accessibilityRole="button"
           accessibilityLabel={l10n.splashStartLabel}
@@ -65,7 +64,7 @@ export function SplashScreen() {
           style={[styles.logo, { padding: 0.03 * height, backgroundColor: busy ? 'transparent' : AppColors.brandRed }]}
         >
           <AppAssetImage path="assets/images/logo_image.svg" color={AppColors.white} size={200} />
-        </AppPressable>
+        </Pressable>
       </View>
       <View style={[styles.versionBand, { height: 0.2 * height }]}>
         <AppText testID="splash-version" text={l10n.appVersion(version)} align="center" style={styles.version} />

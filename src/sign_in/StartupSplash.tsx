@@ -1,9 +1,8 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '../core/theme/AppColors';
 import { AppAssetImage } from '../core/ui/AppAssetImage';
 import { AppText, lineHeight } from '../core/ui/AppText';
-import { AppPressable } from '../core/ui/AppPressable';
 
 export interface StartupSplashProps {
   /** Shown under the logo, which then becomes the button that calls `onRetry`. */
@@ -24,7 +23,7 @@ export function StartupSplash({ failure }: StartupSplashProps) {
         {failure === undefined ? (
           <View style={{ padding: 0.03 * height }}>{logo}</View>
         ) : (
-          <AppPressable
+          <Pressable
             testID="startup-splash-retry"
             accessibilityRole="button"
             accessibilityLabel={failure.retryLabel}
@@ -32,7 +31,7 @@ export function StartupSplash({ failure }: StartupSplashProps) {
             style={[styles.retry, { padding: 0.03 * height }]}
           >
             {logo}
-          </AppPressable>
+          </Pressable>
         )}
       </View>
       <View style={[styles.band, { height: 0.2 * height }]}>
