@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { AppColors } from '../src/core/theme/AppColors';
 import { openTab, signInAsManagerOnPhone } from './screens-steps';
-import { appPerTest, screen, signInAsDriver } from './sign-in-steps';
+import { appPerTest, signInAsDriver } from './sign-in-steps';
 
 const openApp = appPerTest();
 
