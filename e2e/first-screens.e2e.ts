@@ -174,7 +174,10 @@ test('after a refused PIN four presses of delete step back to the first field an
   const greeting = await home.getByTestId('home-greeting').boundingBox();
   const logo = await home.locator('[data-testid="home-logo"] svg').boundingBox();
   assert.ok(greeting !== null && logo !== null);
-  assert.ok(greeting.x + greeting.width <= logo.x, `greeting ends at ${greeting.x + greeting.width}, logo starts at ${logo.x}`);
+  // The greeting ends before the logo or, too wide for that, sits below it.
+  const isBeside = greeting.x + greeting.width <= logo.x;
+  const isBelow = greeting.y >= logo.y + logo.height;
+  assert.ok(isBeside || isBelow, `greeting at ${JSON.stringify(greeting)}, logo at ${JSON.stringify(logo)}`);
   assert.equal(await home.getByTestId('top-bar-bell').getAttribute('aria-label'), 'Powiadomienia');
   await app.screenshot('first-screens-home-360');
 });

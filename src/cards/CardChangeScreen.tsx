@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { formatCardNumber } from '../core/format';
 import { AppColors, withOpacity } from '../core/theme';
@@ -10,6 +10,7 @@ import { useLocalizations } from '../l10n';
 import { chooseCardAndGoHome } from './cardChange';
 import { CardsViewModel } from './CardsViewModel';
 import { otherDriverCards } from './homeCardPanelRules';
+import { AppPressable } from '../core/ui/AppPressable';
 
 /** The current card drawn large, and a tile for each other card of the driver. */
 export function CardChangeScreen() {
@@ -70,7 +71,7 @@ export function CardPickerTile({ cardNumber, testID }: { cardNumber: string; tes
   const number = formatCardNumber(cardNumber) ?? '';
   const isEnabled = cards.driverCards !== undefined;
   return (
-    <Pressable
+    <AppPressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={`${l10n.cardPickerChoose}, ${number}`}
@@ -88,7 +89,7 @@ export function CardPickerTile({ cardNumber, testID }: { cardNumber: string; tes
           <AppAssetImage path="assets/images/logo_image.svg" size={80} color={withOpacity(AppColors.white, 0.2)} />
         </View>
       </View>
-    </Pressable>
+    </AppPressable>
   );
 }
 

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { formatCardNumber } from '../core/format';
 import { AppColors } from '../core/theme';
@@ -7,6 +7,7 @@ import { AppText } from '../core/ui';
 import type { AppLocalizations } from '../l10n';
 import { cardListStatusColour, paycardStatusLabel } from './cardStatus';
 import type { Paycard } from './paycard';
+import { AppPressable } from '../core/ui/AppPressable';
 
 // Fixed, so the list knows every row's place without measuring 500 of them.
 const tileHeight = 76;
@@ -27,7 +28,7 @@ export const CardTile = memo(function CardTile({ card, l10n, onOpen, testID }: C
   const plate = card.vehicles?.[0]?.licensePlate;
   return (
     <View style={styles.indent}>
-      <Pressable
+      <AppPressable
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={[l10n.cardDetailsCardId, number, status, plate].filter((part) => part !== undefined).join(', ')}
@@ -42,7 +43,7 @@ export const CardTile = memo(function CardTile({ card, l10n, onOpen, testID }: C
           </View>
           <AppText text={plate} maxLines={1} style={styles.plate} />
         </View>
-      </Pressable>
+      </AppPressable>
     </View>
   );
 });

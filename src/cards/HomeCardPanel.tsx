@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { formatCardNumber } from '../core/format';
 import { pushRoute, showSheet } from '../core/navigation/AppRouter';
@@ -11,6 +11,7 @@ import { CardDetailsScreen } from './CardDetailsScreen';
 import { homeCardPanelView, type HomeCardPanelView } from './homeCardPanelRules';
 import { HomeLimitRow } from './HomeLimitRow';
 import { CardsViewModel } from './CardsViewModel';
+import { AppPressable } from '../core/ui/AppPressable';
 
 const openCurrentCardDetails = () => showSheet(() => <CardDetailsScreen args={{}} />);
 const openCardChange = () => pushRoute('/cardChange');
@@ -42,10 +43,9 @@ export function HomeCardPanel() {
         onAction={openCardChange}
       />
       <View style={styles.indent}>
-        <Pressable
+        <AppPressable
           testID="home-card-button"
           accessibilityRole="button"
-          accessibilityLabel={[l10n.homeCardPanelOpenDetails, number].filter((part) => part !== '').join(', ')}
           accessibilityState={{ disabled: !isEnabled }}
           disabled={!isEnabled}
           onPress={openCurrentCardDetails}
@@ -69,7 +69,7 @@ export function HomeCardPanel() {
               </View>
             )}
           </View>
-        </Pressable>
+        </AppPressable>
       </View>
       <View style={{ height: 20 }} />
     </View>

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppColors, withOpacity } from '../core/theme';
 import { AppAssetImage, AppText, lineHeight } from '../core/ui';
 import { useLocalizations } from '../l10n';
 import { isPercentage, limitFigureText, limitLevelColour, limitUsageLabel, limitUsagePercent, type LimitShare } from './limitUsage';
+import { AppPressable } from '../core/ui/AppPressable';
 
 export interface ProductLimitTileProps {
   title: string;
@@ -108,7 +109,7 @@ export function ProductLimitTile(props: ProductLimitTileProps) {
   return (
     <View testID={testID}>
       <View style={styles.indent}>
-        <Pressable
+        <AppPressable
           testID={testID === undefined ? undefined : `${testID}-toggle`}
           accessibilityRole="button"
           accessibilityLabel={`${title}, ${limitUsageLabel(combined, l10n)}`}
@@ -123,7 +124,7 @@ export function ProductLimitTile(props: ProductLimitTileProps) {
               <View style={styles.rowsMeasure}>{rows}</View>
             </Animated.View>
           )}
-        </Pressable>
+        </AppPressable>
       </View>
       {!isLast && (
         <View style={styles.dividerStrip}>

@@ -15,6 +15,9 @@ describe('matchesCardSearch', () => {
   const card: Paycard = { cardNumber: '7089440000000000017', vehicles: [vehicle('WX 1234A'), vehicle('KR 999')] };
   it.each([
     ['0017', true],
+    ['7089 44000 00000 00017', true],
+    ['00000 0001', true],
+    ['0000 0017 x', false],
     ['wx 12', true],
     ['1234a', true],
     ['kr 999', false],

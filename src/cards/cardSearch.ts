@@ -5,7 +5,10 @@ export function copyPaycards(cards: readonly Paycard[]): Paycard[] {
   return cards.map((card) => ({ ...card }));
 }
 
-/** A card stays when its number or its first vehicle's plate contains the lower-case query, case aside. */
+/**
+ * A card stays when its number or its first vehicle's plate contains the lower-case query, case
+ * aside. The number is matched without the query's blanks, so it is found as it is shown, in groups.
+ */
 export function matchesCardSearch(card: Paycard, query: string): boolean {
   return keysMatch(searchKeysOf(card), query);
 }
@@ -20,7 +23,7 @@ function searchKeysOf(card: Paycard): CardSearchKeys {
 }
 
 function keysMatch(keys: CardSearchKeys, query: string): boolean {
-  if (keys.number !== undefined && keys.number.includes(query)) return true;
+  if (keys.number !== undefined && keys.number.includes(query.replace(/\s/g, ''))) return true;
   return keys.plate !== undefined && keys.plate.includes(query);
 }
 

@@ -23,7 +23,8 @@ describe('homeCardPanelView', () => {
     ['no cards', { driverCards: [], currentCard: undefined, openedCard: undefined }, { hasCards: false, hasSeveralCards: false, isReady: false, limits: 'none' }],
     ['cards not loaded', { driverCards: undefined }, { hasCards: false, hasSeveralCards: false, isReady: true, limits: 'rows' }],
     ['the home still loading', { isHomeLoading: true }, { hasCards: true, hasSeveralCards: true, isReady: false, limits: 'none' }],
-    ['details without a daily limit', { openedCard: opened(undefined) }, { hasCards: true, hasSeveralCards: true, isReady: false, limits: 'none' }],
+    // A card with only monthly limits is still shown and opened; its daily rows say "no limit".
+    ['details without a daily limit', { openedCard: opened(undefined) }, { hasCards: true, hasSeveralCards: true, isReady: true, limits: 'rows' }],
     ['details not loaded', { openedCard: undefined }, { hasCards: true, hasSeveralCards: true, isReady: false, limits: 'none' }],
     ['details of the card before a change', { currentCard: cardB }, { hasCards: true, hasSeveralCards: true, isReady: false, limits: 'none' }],
     ['details without a number', { openedCard: opened(daily, undefined) }, { hasCards: true, hasSeveralCards: true, isReady: true, limits: 'rows' }],

@@ -13,7 +13,7 @@ export interface HomeCardPanelInput {
 export interface HomeCardPanelView {
   hasCards: boolean;
   hasSeveralCards: boolean;
-  /** The daily limit of the current card is known and the home has stopped loading. */
+  /** The current card's details are loaded and the home has stopped loading; a daily limit need not be there. */
   isReady: boolean;
   /** What the card shows of the daily limit once ready. */
   limits: 'rows' | 'forbidden' | 'none';
@@ -31,8 +31,8 @@ function isCurrentCardDetails(opened: Paycard, current: CardholderPaycard | unde
 export function homeCardPanelView({ driverCards, currentCard, openedCard, isHomeLoading }: HomeCardPanelInput): HomeCardPanelView {
   const count = driverCards?.length ?? 0;
   const dailyLimit = openedCard?.dailyLimit;
-  const isReady = openedCard !== undefined && dailyLimit !== undefined && !isHomeLoading && isCurrentCardDetails(openedCard, currentCard);
-  // A missing limit value is not a forbidden one: its row shows "no limit".
+  const isReady = openedCard !== undefined && !isHomeLoading && isCurrentCardDetails(openedCard, currentCard);
+  // A missing limit value, or a missing daily limit record, is not a forbidden one: its row shows "no limit".
   const isForbidden = dailyLimit?.amountLimit === forbiddenLimit || dailyLimit?.quantityLimit === forbiddenLimit;
   return {
     hasCards: count > 0,

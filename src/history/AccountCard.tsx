@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../core/theme';
 import { AppText, lineHeight } from '../core/ui';
+import { AppPressable } from '../core/ui/AppPressable';
 
 export interface AccountCardProps {
   title: string;
@@ -37,9 +38,9 @@ export function AccountCard({ title, numberLabel, number, balanceLabel, balance,
           {content}
         </View>
       ) : (
-        <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.card}>
+        <AppPressable testID={testID} accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.card}>
           {content}
-        </Pressable>
+        </AppPressable>
       )}
     </View>
   );

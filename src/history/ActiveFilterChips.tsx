@@ -10,25 +10,25 @@ export interface ActiveFilterChipsProps {
   onFiltersTap: () => void;
 }
 
-/** The row above a history list: the active filters' chips, scrolling sideways, and the filters button. */
+/**
+ * The row above a history list: the active filters' chips, scrolling sideways, and the filters
+ * button. The chips end before the button, so none lies under it at any scroll position.
+ */
 export function ActiveFilterChips({ chips, onToggleSort, onRemove, onFiltersTap }: ActiveFilterChipsProps) {
   return (
     <View style={styles.chipRow}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+      <ScrollView testID="filter-chips" horizontal showsHorizontalScrollIndicator={false} style={styles.scroller} contentContainerStyle={styles.chips}>
         {chips.map((text, index) => (
           <ActiveFilterChip key={`${index}-${text}`} text={text} index={index} onToggleSort={onToggleSort} onRemove={onRemove} />
         ))}
-        <View style={{ width: 58 }} />
       </ScrollView>
-      <View style={styles.filtersButton}>
-        <FiltersButton onTap={onFiltersTap} />
-      </View>
+      <FiltersButton onTap={onFiltersTap} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  chipRow: { height: 54, marginHorizontal: 18 },
+  chipRow: { height: 54, marginHorizontal: 18, flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
+  scroller: { flex: 1 },
   chips: { gap: 10, alignItems: 'flex-start' },
-  filtersButton: { position: 'absolute', right: 0, top: 0 },
 });

@@ -45,7 +45,6 @@ function AuthorizationTile({ record }: { record: AuthorizationRecord }) {
       date={texts.date}
       status={texts.status && { label: 'Status: ', value: texts.status.value, color: texts.status.isAccepted ? AppColors.creditGreen : AppColors.debitRed }}
       footer={texts.points && <PointsBadge text={texts.points.text} isNegative={texts.points.isNegative} />}
-      accessibilityLabel={`${l10n.historyAuthorizationTitle}: ${texts.title} ${texts.amount} ${texts.date}`}
       onPress={texts.opensDetails ? () => pushRoute('/authorizationDetails', { authorization: record }) : undefined}
     />
   );

@@ -1,7 +1,6 @@
 import { pushRoute } from '../core/navigation/AppRouter';
 import { AppColors } from '../core/theme';
 import { readViewModel } from '../core/viewmodels';
-import { useLocalizations } from '../l10n';
 import { DocumentsViewModel } from './DocumentsViewModel';
 import { HistoryMonthSection } from './HistoryMonthSection';
 import { HistoryTile } from './HistoryTile';
@@ -30,7 +29,6 @@ export function DocumentMonthSection({ month, year, items, account, testID }: Do
 }
 
 function InvoiceTile({ invoice, isChoosing }: { invoice: Invoice; isChoosing: boolean }) {
-  const l10n = useLocalizations();
   const texts = invoiceTileTexts(invoice);
   return (
     <HistoryTile
@@ -40,7 +38,6 @@ function InvoiceTile({ invoice, isChoosing }: { invoice: Invoice; isChoosing: bo
       secondText={texts.secondText}
       date={texts.date}
       borderColor={invoice.selected ? AppColors.brandRed : undefined}
-      accessibilityLabel={`${l10n.documentTileLabel} ${texts.title} ${texts.amount} ${texts.date}`.trim()}
       onPress={isChoosing ? () => readViewModel(DocumentsViewModel).toggleSelected(invoice) : () => pushRoute('/documentDetails', { document: invoice })}
     />
   );

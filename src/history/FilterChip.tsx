@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppColors, withOpacity } from '../core/theme';
 import { AppAssetImage, AppText } from '../core/ui';
+import { AppPressable } from '../core/ui/AppPressable';
 
 export interface FilterChipProps {
   text: string;
@@ -15,7 +16,7 @@ export interface FilterChipProps {
 /** One chip of an active-filter row; the row sets the gaps between chips. */
 export function FilterChip({ text, isRemovable, onPress, accessibilityLabel, testID }: FilterChipProps) {
   return (
-    <Pressable
+    <AppPressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
@@ -24,13 +25,14 @@ export function FilterChip({ text, isRemovable, onPress, accessibilityLabel, tes
     >
       <AppText text={text} maxLines={1} style={styles.text} />
       {isRemovable && <AppAssetImage path="assets/icons/close_dark_icon.png" size={20} />}
-    </Pressable>
+    </AppPressable>
   );
 }
 
 const styles = StyleSheet.create({
   chip: {
     flexDirection: 'row',
+    flexShrink: 0,
     alignItems: 'center',
     gap: 6,
     backgroundColor: AppColors.white,

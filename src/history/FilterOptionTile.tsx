@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../core/theme';
 import { AppAssetImage, AppText } from '../core/ui';
+import { AppPressable } from '../core/ui/AppPressable';
 
 export interface FilterOptionTileProps {
   checked: boolean;
@@ -23,18 +24,16 @@ export function FilterOptionTile(props: FilterOptionTileProps) {
   const hasSecondRow = subLabel !== undefined || subValue !== undefined;
   return (
     <View style={[styles.card, tileCorners(isFirst, isLast)]}>
-      <View style={[styles.row, { paddingVertical: hasSecondRow ? 16 : 8 }]}>
-        <Pressable
-          testID={props.testID}
-          accessibilityRole="checkbox"
-          aria-checked={checked}
-          accessibilityLabel={props.accessibilityLabel}
-          onPress={() => onChanged(!checked)}
-          hitSlop={4}
-          style={[styles.box, checked && styles.boxChecked]}
-        >
-          {checked && <View style={styles.tick} />}
-        </Pressable>
+      {/* The whole row is the check box: a tap anywhere on it toggles the option. */}
+      <AppPressable
+        testID={props.testID}
+        accessibilityRole="checkbox"
+        aria-checked={checked}
+        accessibilityLabel={props.accessibilityLabel}
+        onPress={() => onChanged(!checked)}
+        style={[styles.row, { paddingVertical: hasSecondRow ? 16 : 8 }]}
+      >
+        <View style={[styles.box, checked && styles.boxChecked]}>{checked && <View style={styles.tick} />}</View>
         {iconAsset === undefined ? (
           <View style={{ width: 6 }} />
         ) : (
@@ -69,7 +68,7 @@ export function FilterOptionTile(props: FilterOptionTileProps) {
           )}
         </View>
         <View style={{ width: 8 }} />
-      </View>
+      </AppPressable>
       {!isLast && <TileDivider />}
     </View>
   );

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../core/theme';
 import { AppAssetImage, AppText, type AssetPath } from '../core/ui';
+import { AppPressable } from '../core/ui/AppPressable';
 
 export interface FilterPickerFieldProps {
   label: string;
@@ -18,7 +19,7 @@ export function FilterPickerField({ label, text, iconPath, isEnabled, onTap, tes
   return (
     <View style={styles.block}>
       <AppText text={label} style={styles.label} />
-      <Pressable
+      <AppPressable
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={`${label}: ${text}`}
@@ -31,7 +32,7 @@ export function FilterPickerField({ label, text, iconPath, isEnabled, onTap, tes
           <AppText testID={testID && `${testID}-text`} text={text} maxLines={1} style={styles.text} />
         </View>
         <AppAssetImage path={iconPath} size={22} />
-      </Pressable>
+      </AppPressable>
     </View>
   );
 }

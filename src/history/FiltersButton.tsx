@@ -1,23 +1,24 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppColors } from '../core/theme';
 import { AppAssetImage } from '../core/ui';
 import { useLocalizations } from '../l10n';
+import { AppPressable } from '../core/ui/AppPressable';
 
 /** The square button that opens a filter screen. */
 export function FiltersButton({ onTap, testID = 'filters-button' }: { onTap: () => void; testID?: string }) {
   const l10n = useLocalizations();
   return (
-    <Pressable
+    <AppPressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={l10n.filtersTitle}
-      android_ripple={{ color: AppColors.lightGrey }}
+      inkColor={AppColors.lightGrey}
       onPress={onTap}
       style={styles.button}
     >
       <AppAssetImage path="assets/icons/filters_icon.png" size={21} />
-    </Pressable>
+    </AppPressable>
   );
 }
 

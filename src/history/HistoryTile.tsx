@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { AppColors } from '../core/theme';
 import { AppText, LabelValueText } from '../core/ui';
+import { AppPressable } from '../core/ui/AppPressable';
 
 export interface HistoryTileProps {
   title: string;
@@ -17,12 +18,11 @@ export interface HistoryTileProps {
   borderColor?: string;
   /** Absent: the tile does not react to a tap. */
   onPress?: () => void;
-  accessibilityLabel?: string;
   testID?: string;
 }
 
 /** One entry of a history list: title and amount, a second text and the date, maybe a status line. */
-export function HistoryTile({ title, amount, secondText, date, status, footer, borderColor, onPress, accessibilityLabel, testID }: HistoryTileProps) {
+export function HistoryTile({ title, amount, secondText, date, status, footer, borderColor, onPress, testID }: HistoryTileProps) {
   const content = (
     <>
       <View style={styles.line}>
@@ -63,9 +63,9 @@ export function HistoryTile({ title, amount, secondText, date, status, footer, b
           {content}
         </View>
       ) : (
-        <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={onPress} style={card}>
+        <AppPressable testID={testID} accessibilityRole="button" onPress={onPress} style={card}>
           {content}
-        </Pressable>
+        </AppPressable>
       )}
     </View>
   );

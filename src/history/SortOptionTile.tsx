@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { HistoryFiltersSortType } from '../core/records/enums';
 import { AppColors } from '../core/theme';
 import { AppText } from '../core/ui';
 import { TileDivider, tileCorners } from './FilterOptionTile';
 import type { HistoryFilterViewModel } from './HistoryFilterViewModel';
+import { AppPressable } from '../core/ui/AppPressable';
 
 export interface SortOptionTileProps {
   option: HistoryFiltersSortType;
@@ -22,7 +23,7 @@ export function SortOptionTile({ option, label, isFirst, isLast, filters, testID
   const selected = filters.filter?.sortOrder === option;
   return (
     <View style={[styles.card, tileCorners(isFirst, isLast)]}>
-      <Pressable
+      <AppPressable
         testID={testID}
         accessibilityRole="radio"
         aria-checked={selected}
@@ -34,7 +35,7 @@ export function SortOptionTile({ option, label, isFirst, isLast, filters, testID
         {hasFilter && <View style={[styles.radio, selected && styles.radioOn]}>{selected && <View style={styles.dot} />}</View>}
         <View style={{ width: 6 }} />
         <AppText text={label} maxLines={4} style={styles.label} />
-      </Pressable>
+      </AppPressable>
       {!isLast && <TileDivider />}
     </View>
   );

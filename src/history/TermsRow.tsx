@@ -1,12 +1,13 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../core/theme';
 import { AppText } from '../core/ui';
+import { AppPressable } from '../core/ui/AppPressable';
 
 /** A check box and its text; a tap anywhere on the row flips it. */
 export function TermsRow({ label, checked, onToggle, testID }: { label: string; checked: boolean; onToggle: () => void; testID: string }) {
   return (
-    <Pressable
+    <AppPressable
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={label}
@@ -19,7 +20,7 @@ export function TermsRow({ label, checked, onToggle, testID }: { label: string; 
       <View style={styles.label}>
         <AppText text={label} style={styles.text} />
       </View>
-    </Pressable>
+    </AppPressable>
   );
 }
 

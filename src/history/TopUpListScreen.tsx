@@ -67,7 +67,6 @@ function TopUpTile({ payment }: { payment: TopUpPayment }) {
       secondText={texts.secondText}
       date={texts.date}
       status={{ label: l10n.topUpStatus, value: texts.status, color: AppColors.darkText }}
-      accessibilityLabel={`${l10n.topUpTileLabel} ${texts.title} ${texts.amount} ${texts.date}`.trim()}
       onPress={() => pushRoute('/topUpDetails', { topUpPayment: payment })}
     />
   );

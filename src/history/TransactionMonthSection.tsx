@@ -32,7 +32,6 @@ function OperationTile({ operation }: { operation: AccountOperation }) {
       secondText={texts.secondText}
       date={texts.date}
       status={{ label: l10n.transactionClassLabel, value: texts.classText, color: texts.classColor }}
-      accessibilityLabel={`${l10n.historyTransactionTitle}: ${texts.title} ${texts.amount} ${texts.date}`}
       onPress={() => pushRoute('/transactionDetails', { transaction: operation })}
     />
   );

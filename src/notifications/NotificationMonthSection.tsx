@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { monthName } from '../core/format';
 import { pushRoute } from '../core/navigation/AppRouter';
@@ -8,6 +8,7 @@ import { AppText } from '../core/ui/AppText';
 import { SectionBlock } from '../core/ui/SectionBlock';
 import { notificationDateText } from './notificationDisplay';
 import type { NotificationItem } from './notificationItem';
+import { AppPressable } from '../core/ui/AppPressable';
 
 export interface NotificationMonthSectionProps {
   month: number;
@@ -30,7 +31,7 @@ export function NotificationMonthSection({ month, year, items }: NotificationMon
 function NotificationTile({ item }: { item: NotificationItem }) {
   const weight = item.status === NotificationStatus.unread ? '600' : '400';
   return (
-    <Pressable
+    <AppPressable
       testID={`notification-tile-${item.eventId ?? ''}`}
       accessibilityRole="button"
       accessibilityLabel={item.title ?? ''}
@@ -42,7 +43,7 @@ function NotificationTile({ item }: { item: NotificationItem }) {
       </View>
       <View style={{ width: 24 }} />
       <AppText text={notificationDateText(item)} align="right" style={{ ...styles.dateText, fontWeight: weight }} />
-    </Pressable>
+    </AppPressable>
   );
 }
 

@@ -1,5 +1,5 @@
 import { Suspense } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { popRoute } from '../core/navigation/AppRouter';
 import { AppColors } from '../core/theme';
@@ -7,6 +7,7 @@ import { AppButton } from '../core/ui/AppButton';
 import { dismissKeyboard } from '../core/ui/dismissKeyboard';
 import { useLocalizations } from '../l10n';
 import { LazyCouponQrCode } from './LazyCouponQrCode';
+import { AppPressable } from '../core/ui/AppPressable';
 
 const qrPadding = 10;
 
@@ -16,7 +17,7 @@ export function CouponQrScreen() {
   const { width, height } = useWindowDimensions();
   const qrBox = 0.6 * width;
   return (
-    <Pressable testID="coupon-qr-screen" accessible={false} onPress={dismissKeyboard} style={styles.sheet}>
+    <AppPressable testID="coupon-qr-screen" accessible={false} onPress={dismissKeyboard} style={styles.sheet}>
       <View style={styles.column}>
         <View accessible accessibilityLabel="qr code" accessibilityRole="image" style={{ width: qrBox, height: qrBox, padding: qrPadding }}>
           <Suspense fallback={null}>
@@ -37,7 +38,7 @@ export function CouponQrScreen() {
           }}
         />
       </View>
-    </Pressable>
+    </AppPressable>
   );
 }
 

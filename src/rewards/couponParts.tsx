@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../core/theme';
 import { AppAssetImage } from '../core/ui/AppAssetImage';
@@ -6,6 +6,7 @@ import { assetRegistry, type AssetPath } from '../core/ui/assetRegistry';
 import { AppText } from '../core/ui/AppText';
 import { useLocalizations } from '../l10n';
 import { couponPointsBalance, couponPointsSuffix } from './coupon';
+import { AppPressable } from '../core/ui/AppPressable';
 
 // Coupon cards have two round corners on one diagonal and two square ones.
 const cardCorners = { borderTopRightRadius: 16, borderBottomLeftRadius: 16 };
@@ -48,9 +49,9 @@ export function CouponTile({ imageAsset, name, points, wide, tall, onTap, testID
           {content}
         </View>
       ) : (
-        <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={name} onPress={onTap} style={styles.card}>
+        <AppPressable testID={testID} accessibilityRole="button" accessibilityLabel={name} onPress={onTap} style={styles.card}>
           {content}
-        </Pressable>
+        </AppPressable>
       )}
     </View>
   );

@@ -1,29 +1,56 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppAssetImage } from '../core/ui/AppAssetImage';
 import { AppText } from '../core/ui/AppText';
-import { AppColors } from '../core/theme';
+import { AppColors, withOpacity } from '../core/theme';
 import { useLocalizations } from '../l10n';
+import { AppPressable } from '../core/ui/AppPressable';
+
+export interface MapFilterChipsRowProps {
+  chips: readonly string[];
+  /** Whether a chip can be closed: the service chip cannot. */
+  isClosable: (chip: string) => boolean;
+  onClose: (chip: string) => void;
+  onFiltersPress: () => void;
+}
+
+/**
+ * The map's top row: the chips of the applied filter, scrolling sideways, and the filters button.
+ * The chips end before the button, so none lies under it at any scroll position.
+ */
+export function MapFilterChipsRow({ chips, isClosable, onClose, onFiltersPress }: MapFilterChipsRowProps) {
+  return (
+    <View style={styles.chipsRow}>
+      <ScrollView testID="map-filter-chips" horizontal style={styles.chipsScroller} contentContainerStyle={styles.chipsContent} showsHorizontalScrollIndicator={false}>
+        {chips.map((chip, index) => (
+          <MapFilterChip key={`${index}-${chip}`} text={chip} closable={isClosable(chip)} onClose={() => onClose(chip)} />
+        ))}
+      </ScrollView>
+      <MapFiltersButton onPress={onFiltersPress} />
+    </View>
+  );
+}
 
 /** A chip of the map's active filter; a service chip has no close mark and takes no tap. */
 export function MapFilterChip({ text, closable, onClose }: { text: string; closable: boolean; onClose: () => void }) {
+  const l10n = useLocalizations();
   const content = (
     <>
       <AppText text={text} maxLines={1} style={styles.chipText} />
-      {closable && <AppAssetImage path="assets/icons/close_dark_icon.png" size={16} />}
+      {closable && <AppAssetImage path="assets/icons/close_dark_icon.png" size={20} />}
     </>
   );
   if (!closable) {
     return (
-      <View testID="map-filter-chip" style={styles.chip} accessibilityLabel={text}>
+      <View testID="map-filter-chip" style={[styles.chip, styles.plainChip]}>
         {content}
       </View>
     );
   }
   return (
-    <Pressable testID="map-filter-chip" accessibilityRole="button" accessibilityLabel={text} onPress={onClose} style={styles.chip}>
+    <AppPressable testID="map-filter-chip" accessibilityRole="button" accessibilityLabel={`${l10n.filtersRemoveChip} ${text}`} onPress={onClose} style={[styles.chip, styles.closableChip]}>
       {content}
-    </Pressable>
+    </AppPressable>
   );
 }
 
@@ -31,9 +58,16 @@ export function MapFilterChip({ text, closable, onClose }: { text: string; closa
 export function MapFiltersButton({ onPress }: { onPress: () => void }) {
   const l10n = useLocalizations();
   return (
-    <Pressable testID="map-filters-button" accessibilityRole="button" accessibilityLabel={l10n.filtersTitle} onPress={onPress} style={styles.filtersButton}>
-      <AppAssetImage path="assets/icons/filters_icon.png" size={22} />
-    </Pressable>
+    <AppPressable
+      testID="map-filters-button"
+      accessibilityRole="button"
+      accessibilityLabel={l10n.filtersTitle}
+      inkColor={AppColors.lightGrey}
+      onPress={onPress}
+      style={styles.filtersButton}
+    >
+      <AppAssetImage path="assets/icons/filters_icon.png" size={21} />
+    </AppPressable>
   );
 }
 
@@ -52,7 +86,7 @@ interface OptionRowProps {
 /** One row of the filter screen: a check box (or radio button), an optional flag and the label. */
 export function FilterOptionRow({ label, checked, onChange, isFirst, isLast, radio = false, flag, testID }: OptionRowProps) {
   return (
-    <Pressable
+    <AppPressable
       testID={testID}
       accessibilityRole={radio ? 'radio' : 'checkbox'}
       accessibilityLabel={label}
@@ -69,33 +103,34 @@ export function FilterOptionRow({ label, checked, onChange, isFirst, isLast, rad
       </View>
       {flag !== undefined && <AppAssetImage path={flag} size={24} />}
       <AppText text={label} maxLines={1} style={styles.rowText} />
-    </Pressable>
+    </AppPressable>
   );
 }
 
 const styles = StyleSheet.create({
+  chipsRow: { position: 'absolute', top: 0, left: 18, right: 18, height: 54, flexDirection: 'row', alignItems: 'center', gap: 10 },
+  chipsScroller: { flex: 1 },
+  chipsContent: { alignItems: 'center', gap: 10 },
   chip: {
     flexDirection: 'row',
+    flexShrink: 0,
     alignItems: 'center',
     gap: 6,
-    height: 34,
-    paddingHorizontal: 12,
-    marginRight: 10,
-    borderRadius: 17,
     backgroundColor: AppColors.white,
-    borderWidth: 1,
-    borderColor: AppColors.lightGrey,
+    borderWidth: 1.4,
+    borderColor: withOpacity(AppColors.textGrey, 0.3),
+    borderRadius: 10,
   },
-  chipText: { fontSize: 13, color: AppColors.textGrey },
+  plainChip: { paddingHorizontal: 11, paddingVertical: 9.5 },
+  closableChip: { paddingLeft: 11, paddingRight: 7, paddingVertical: 8 },
+  chipText: { fontSize: 14, fontWeight: '400', color: AppColors.textGrey },
   filtersButton: {
-    width: 40,
-    height: 40,
-    borderRadius: 8,
     backgroundColor: AppColors.white,
-    borderWidth: 1,
-    borderColor: AppColors.lightGrey,
-    alignItems: 'center',
-    justifyContent: 'center',
+    borderWidth: 1.4,
+    borderColor: AppColors.inputBorderGrey,
+    borderRadius: 10,
+    padding: 11,
+    overflow: 'hidden',
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 52, paddingHorizontal: 16, backgroundColor: AppColors.white },
   divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppColors.lightGrey },

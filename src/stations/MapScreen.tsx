@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { pushRoute } from '../core/navigation/AppRouter';
 import { AppButton } from '../core/ui/AppButton';
@@ -9,7 +9,7 @@ import { readViewModel, useViewModels } from '../core/viewmodels';
 import { HomeViewModel } from '../home/HomeViewModel';
 import { useLocalizations } from '../l10n';
 import { closeMapFilterChip } from './mapFilterActions';
-import { MapFiltersButton, MapFilterChip } from './MapFilterParts';
+import { MapFilterChipsRow } from './MapFilterParts';
 import { serviceTypeLabels } from './mapFilter';
 import { MapFiltersViewModel } from './MapFiltersViewModel';
 import { callHotline, initMapScreen, navigateToStation } from './stationMap';
@@ -50,19 +50,12 @@ export function MapScreen() {
             if (marker !== undefined) home.selectStation(marker.station);
           }}
         />
-        <View style={styles.topRow}>
-          <ScrollView horizontal style={styles.chips} contentContainerStyle={styles.chipsContent} showsHorizontalScrollIndicator={false}>
-            {filters.chips.map((chip, index) => (
-              <MapFilterChip
-                key={`${index}-${chip}`}
-                text={chip}
-                closable={!serviceLabels.includes(chip)}
-                onClose={() => closeMapFilterChip(home, filters, chip)}
-              />
-            ))}
-          </ScrollView>
-          <MapFiltersButton onPress={() => pushRoute('/mapFilters')} />
-        </View>
+        <MapFilterChipsRow
+          chips={filters.chips}
+          isClosable={(chip) => !serviceLabels.includes(chip)}
+          onClose={(chip) => closeMapFilterChip(home, filters, chip)}
+          onFiltersPress={() => pushRoute('/mapFilters')}
+        />
         <View style={[styles.actions, { bottom: height * 0.12 }]}>
           <AppButton testID="map-book-service" height={50} maxWidth={210} label={l10n.bookService} onPressed={() => void callHotline()} />
           {canNavigateTo(selectedStation) && (
@@ -102,8 +95,5 @@ export function MapScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   map: { position: 'absolute', top: 0, left: 0, right: 0 },
-  topRow: { position: 'absolute', top: 0, left: 0, right: 0, height: 54, flexDirection: 'row', alignItems: 'center', paddingRight: 18 },
-  chips: { flex: 1 },
-  chipsContent: { alignItems: 'center', paddingHorizontal: 18 },
   actions: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
 });

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { showSheet } from '../core/navigation/AppRouter';
 import { AppAssetImage } from '../core/ui/AppAssetImage';
@@ -7,15 +7,15 @@ import { AppColors } from '../core/theme';
 import type { SalePoint } from './salePoint';
 import { StationDetailsScreen } from './StationDetailsScreen';
 import { distanceText, hasService, tileServices } from './stationProperties';
+import { AppPressable } from '../core/ui/AppPressable';
 
 /** One row of the nearest stations: name, service icons and distance; a tap opens the details. */
 export function StationTile({ station }: { station: SalePoint }) {
   const services = tileServices.filter((service) => hasService(station.properties, service.code));
   return (
-    <Pressable
+    <AppPressable
       testID="station-tile"
       accessibilityRole="button"
-      accessibilityLabel={station.index_name ?? ''}
       onPress={() => showSheet(() => <StationDetailsScreen args={{ station }} />)}
       style={styles.tile}
     >
@@ -37,7 +37,7 @@ export function StationTile({ station }: { station: SalePoint }) {
           <AppText testID="station-tile-distance" text={distanceText(station.distance)} style={styles.distanceText} />
         </View>
       )}
-    </Pressable>
+    </AppPressable>
   );
 }
 

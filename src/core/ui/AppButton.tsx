@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { AppText } from './AppText';
 import { buttonColors } from './buttonColors';
+import { AppPressable } from './AppPressable';
 
 export interface AppButtonProps {
   height: number;
@@ -39,7 +40,7 @@ export function AppButton(props: AppButtonProps) {
   const enabled = onPressed !== undefined;
   return (
     <View style={[styles.box, { height, maxWidth }, circular && styles.centred]}>
-      <Pressable
+      <AppPressable
         testID={props.testID}
         accessibilityRole="button"
         accessibilityLabel={label === '' ? undefined : label}
@@ -69,7 +70,7 @@ export function AppButton(props: AppButtonProps) {
             {icon}
           </View>
         )}
-      </Pressable>
+      </AppPressable>
     </View>
   );
 }

@@ -7,6 +7,7 @@ import { AppText } from './AppText';
 import { multipleChoiceLabel, singleChoiceLabel, toggleSelectedOption } from './dropdownSelection';
 import { paddingStyle, type Insets } from './insets';
 import type { SelectableItem } from './SelectableItem';
+import { AppPressable } from './AppPressable';
 
 export interface AppDropdownFieldProps {
   menuMaxHeight: number;
@@ -56,16 +57,20 @@ export function AppDropdownField(props: AppDropdownFieldProps) {
   // Until the button has been measured the menu stands at the top, as wide as the screen's content.
   const menu = place ?? { left: 18, top: 0, width: screenWidth - 36 };
 
+  const menuId = `${testID}-menu`;
   const shown = multiple ? multipleChoiceLabel(selectedOptions) : singleChoiceLabel(options, props.selectedValue);
   const hint = multiple ? props.multiPlaceholder : props.placeholder;
 
   return (
     <View style={paddingStyle(props.padding ?? { left: 18, right: 18 })}>
-      <Pressable
+      <AppPressable
         ref={button}
         testID={testID}
         accessibilityRole="combobox"
-        accessibilityLabel={props.accessibilityLabel === undefined ? undefined : `${props.accessibilityLabel}: ${shown ?? hint}`}
+        // Without a label of its own the field is named by its hint; what it shows is its value.
+        accessibilityLabel={shown === undefined ? (props.accessibilityLabel ?? hint) : `${props.accessibilityLabel ?? hint}: ${shown}`}
+        aria-expanded={isOpen}
+        aria-controls={menuId}
         onPress={open}
         style={[styles.button, props.buttonWidth === undefined ? undefined : { width: props.buttonWidth }]}
       >
@@ -79,12 +84,12 @@ export function AppDropdownField(props: AppDropdownFieldProps) {
         <Svg width={24} height={24} viewBox="0 0 24 24">
           <Path d="M7 10l5 5 5-5z" fill={AppColors.textGrey} />
         </Svg>
-      </Pressable>
+      </AppPressable>
       <Modal transparent visible={isOpen} onRequestClose={close} animationType="none">
         <Pressable testID={`${testID}-barrier`} style={StyleSheet.absoluteFill} onPress={close} />
         {isOpen && (
           <View style={[styles.menu, { left: menu.left, top: menu.top, width: menu.width, maxHeight: Math.min(props.menuMaxHeight, screenHeight - menu.top) }]}>
-            <ScrollView persistentScrollbar indicatorStyle="black">
+            <ScrollView persistentScrollbar indicatorStyle="black" nativeID={menuId} role={multiple ? undefined : 'menu'}>
               {options.map((option, index) => {
                 const ticked = selectedOptions.includes(option);
                 const choose = () => {
@@ -97,11 +102,18 @@ export function AppDropdownField(props: AppDropdownFieldProps) {
                   }
                 };
                 return (
-                  <Pressable key={`${option.value ?? ''}-${index}`} testID={`${testID}-option-${index}`} onPress={choose} style={styles.entry}>
+                  <AppPressable
+                    key={`${option.value ?? ''}-${index}`}
+                    testID={`${testID}-option-${index}`}
+                    role={multiple ? 'checkbox' : 'menuitem'}
+                    aria-checked={multiple ? ticked : undefined}
+                    onPress={choose}
+                    style={styles.entry}
+                  >
                     {multiple && <CheckBox ticked={ticked} />}
                     {multiple && <View style={{ width: 16 }} />}
                     <AppText text={option.label} maxLines={1} style={styles.item} />
-                  </Pressable>
+                  </AppPressable>
                 );
               })}
             </ScrollView>

@@ -1,7 +1,8 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppAssetImage } from './AppAssetImage';
 import { paddingStyle, type Insets } from './insets';
+import { AppPressable } from './AppPressable';
 
 export interface AppIconButtonProps {
   size: number;
@@ -24,15 +25,16 @@ export function AppIconButton(props: AppIconButtonProps) {
   return (
     <View style={paddingStyle(padding ?? { right: 8 })}>
       <View style={{ maxWidth: 0.8 * size, height: size, justifyContent: 'center' }}>
-        <Pressable
+        <AppPressable
           testID={testID}
           accessibilityRole="button"
           accessibilityLabel={accessibilityLabel}
           onPress={onTap}
+          borderlessInk
           style={[{ borderRadius: 0.5 * size, alignItems: 'center', justifyContent: 'center' }, paddingStyle(buttonPadding)]}
         >
           <AppAssetImage path={iconPath} size={iconSize ?? 0.8 * size} />
-        </Pressable>
+        </AppPressable>
       </View>
     </View>
   );

@@ -1,5 +1,5 @@
 import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
+import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
 import type { FieldValue } from '../format/amountInputFilter';
 import { useAfterOpening } from '../navigation/useAfterOpening';
@@ -9,8 +9,10 @@ import { wantsTouch } from './dismissKeyboard';
 import { AppAssetImage } from './AppAssetImage';
 import { AppText, lineHeight } from './AppText';
 import { caretStyle } from './caretStyle';
+import { noFocusRing } from './noFocusRing';
 import { applyFormatters, noLineBreaks, type InputFormatter } from './inputFormatters';
 import { paddingStyle, type Insets } from './insets';
+import { AppPressable } from './AppPressable';
 
 export interface AppTextFieldProps {
   label: string;
@@ -120,13 +122,13 @@ export function AppTextField(props: AppTextFieldProps) {
           autoComplete={!learningAids && !obscure ? 'off' : undefined}
           cursorColor={AppColors.brandRed}
           selectionColor={AppColors.brandRed}
-          style={[styles.input, caretStyle(AppColors.brandRed)]}
+          style={[styles.input, caretStyle(AppColors.brandRed), noFocusRing]}
         />
         <View pointerEvents="none" style={[styles.labelBox, floated ? styles.labelFloated : styles.labelResting]}>
           <AppText text={label} maxLines={1} style={floated ? styles.labelSmall : styles.label} />
         </View>
         {suffixIconPath !== undefined && (
-          <Pressable
+          <AppPressable
             testID={testID === undefined ? undefined : `${testID}-suffix`}
             accessibilityRole="button"
             accessibilityLabel={suffixLabel}
@@ -138,7 +140,7 @@ export function AppTextField(props: AppTextFieldProps) {
             style={styles.suffix}
           >
             <AppAssetImage path={suffixIconPath} size={24} color={suffixIconColor} />
-          </Pressable>
+          </AppPressable>
         )}
       </View>
       {error !== undefined && <AppText testID={testID === undefined ? undefined : `${testID}-error`} text={error} padding={{ left: 12, top: 4 }} style={styles.error} />}
@@ -159,8 +161,6 @@ const styles = StyleSheet.create({
     color: AppColors.textGrey,
     textAlign: 'left',
     textAlignVertical: 'center',
-    // The field's own border shows the focus; the browser's ring would sit inside it.
-    outlineWidth: 0,
   },
   labelBox: { position: 'absolute', left: 12 },
   labelResting: { top: 0, bottom: 0, justifyContent: 'center' },

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useLocalizations } from '../../l10n';
 import { popRoute, pushRoute } from '../navigation/AppRouter';
@@ -10,7 +11,8 @@ import { AppText } from './AppText';
 import { NotificationBadge } from './NotificationBadge';
 import { RoundCloseButton } from './RoundCloseButton';
 import { useShellBindings } from './shellBindings';
-import { greetingMaxWidth, homeLogoTop } from './topBarLayout';
+import { greetingWidthBesideLogo, homeHeaderHeight, homeLogoTop } from './topBarLayout';
+import { AppPressable } from './AppPressable';
 
 export interface AppTopBarProps {
   height: number;
@@ -28,10 +30,12 @@ export interface AppTopBarProps {
 /** The top bar: back chevron and title, or the home header with greeting, bell and menu; close marks. */
 export function AppTopBar(props: AppTopBarProps) {
   const { height, homeHeader = false, title, showBack = false, showLightClose = false, showDarkClose = false } = props;
-  const { width } = useWindowDimensions();
+  const { width, height: screenHeight } = useWindowDimensions();
   const l10n = useLocalizations();
+  const [greetingFits, setGreetingFits] = useState(true);
+  const barHeight = homeHeader ? homeHeaderHeight(height, screenHeight, greetingFits) : height;
   return (
-    <View testID="app-top-bar" style={[styles.bar, { height, backgroundColor: props.topBarColor ?? AppColors.pageBackground }]}>
+    <View testID="app-top-bar" style={[styles.bar, { height: barHeight, backgroundColor: props.topBarColor ?? AppColors.pageBackground }]}>
       <View style={[styles.titleRow, { height }]}>
         {!homeHeader && (
           <View style={styles.titleBox} pointerEvents="none">
@@ -55,14 +59,14 @@ export function AppTopBar(props: AppTopBarProps) {
           </View>
         )}
       </View>
-      {homeHeader && <HomeHeader height={height} userName={props.userName} />}
+      {homeHeader && <HomeHeader height={height} userName={props.userName} onGreetingFits={setGreetingFits} />}
       {showLightClose && (
         <View style={[styles.trailing, { top: 0.5 * height }]}>
           <RoundCloseButton size={38} />
         </View>
       )}
       {showDarkClose && (
-        <Pressable
+        <AppPressable
           testID="top-bar-dark-close"
           accessibilityRole="button"
           accessibilityLabel={props.closeLabel ?? l10n.closeButtonLabel}
@@ -70,26 +74,29 @@ export function AppTopBar(props: AppTopBarProps) {
           style={[styles.trailing, { right: 16, top: 0.6 * height }]}
         >
           <AppAssetImage path="assets/icons/close_dark_icon.png" size={0.82 * height} />
-        </Pressable>
+        </AppPressable>
       )}
     </View>
   );
 }
 
-function HomeHeader({ height, userName }: { height: number; userName?: string }) {
+function HomeHeader({ height, userName, onGreetingFits }: { height: number; userName?: string; onGreetingFits: (fits: boolean) => void }) {
   const l10n = useLocalizations();
   const { unreadCount } = useShellBindings();
   const { height: screenHeight, width: screenWidth } = useWindowDimensions();
   const isManager = SessionContext.isManagerContext;
+  const greeting = l10n.homeHelloUser(userName ?? '');
+  const room = greetingWidthBesideLogo(screenWidth);
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <View testID="home-logo" style={[styles.logo, { top: homeLogoTop(height, screenHeight) }]} pointerEvents="none">
         <AppAssetImage path="assets/images/logo_text_image.svg" color={AppColors.brandRed} />
       </View>
-      <View style={styles.greetingRow} pointerEvents="box-none">
+      <View style={[styles.greetingRow, { height: 0.8 * height }]} pointerEvents="box-none">
         <View style={styles.greeting}>
-          <View style={{ maxWidth: greetingMaxWidth(screenWidth) }}>
-            <AppText testID="home-greeting" text={l10n.homeHelloUser(userName ?? '')} maxLines={1} style={AppTextStyles.headerTitleStyle} />
+          {/* As wide as the greeting, up to the bell: whether it ends before the logo decides the header's height. */}
+          <View style={styles.greetingText} onLayout={(e) => onGreetingFits(e.nativeEvent.layout.width <= room)}>
+            <AppText testID="home-greeting" text={greeting} maxLines={1} style={AppTextStyles.headerTitleStyle} />
           </View>
         </View>
         <View>
@@ -128,4 +135,5 @@ const styles = StyleSheet.create({
   logo: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   greetingRow: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row', alignItems: 'center' },
   greeting: { flex: 1, paddingLeft: 18, alignItems: 'flex-start' },
+  greetingText: { maxWidth: '100%' },
 });

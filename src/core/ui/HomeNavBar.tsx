@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLocalizations } from '../../l10n';
 import { resetToRoute } from '../navigation/AppRouter';
@@ -8,6 +8,7 @@ import { AppAssetImage } from './AppAssetImage';
 import { AppText } from './AppText';
 import { navTabsFor, tabSwitchFor, type NavTab } from './navTabs';
 import { useShellBindings } from './shellBindings';
+import { AppPressable } from './AppPressable';
 
 /** Runs a tap on tab `index`: the selected tab does nothing; another one replaces the whole stack. */
 export function switchTab(selectedTab: number, index: number, reloadUserAccount: () => void): void {
@@ -24,7 +25,7 @@ export function HomeNavBar({ selectedTab }: { selectedTab: number }) {
   const l10n = useLocalizations();
   const tabs = navTabsFor(SessionContext.isManagerContext);
   return (
-    <View testID="home-nav-bar" style={styles.bar}>
+    <View testID="home-nav-bar" accessibilityRole="tablist" style={styles.bar}>
       <View style={{ width: 8 }} />
       {tabs.map((tab, index) => (
         <NavBarItem
@@ -53,7 +54,7 @@ function NavBarItem({ tab, label, selected, onTap, testID }: NavBarItemProps) {
   const color = selected ? AppColors.brandRed : AppColors.tabInactiveGrey;
   return (
     <View style={styles.item}>
-      <Pressable
+      <AppPressable
         testID={testID}
         accessibilityRole="tab"
         accessibilityState={{ selected }}
@@ -63,7 +64,7 @@ function NavBarItem({ tab, label, selected, onTap, testID }: NavBarItemProps) {
       >
         <AppAssetImage path={tab.iconPath} size={18} color={color} />
         <AppText text={label} maxLines={1} align="center" padding={{ top: 3.6 }} style={{ fontSize: 11, fontWeight: '400', color }} />
-      </Pressable>
+      </AppPressable>
     </View>
   );
 }

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors, transparent, withOpacity } from '../theme';
 import { AppAssetImage } from './AppAssetImage';
 import { AppText, lineHeight } from './AppText';
 import { productHeaderColors } from './productColors';
+import { AppPressable } from './AppPressable';
 
 export interface LabelValueRowProps {
   /** A product header on a coloured panel above the row. */
@@ -56,9 +57,9 @@ export function LabelValueRow({ header, label, value, valueColor, isFirst, isLas
         {onTap === undefined ? (
           <View style={[styles.body, corners]}>{content}</View>
         ) : (
-          <Pressable accessibilityRole="button" onPress={onTap} style={[styles.body, corners]}>
+          <AppPressable accessibilityRole="button" onPress={onTap} style={[styles.body, corners]}>
             {content}
-          </Pressable>
+          </AppPressable>
         )}
         {!isLast && (
           <View testID={testID === undefined ? undefined : `${testID}-separator`} style={styles.separatorBand}>

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../theme';
 import { AppAssetImage } from './AppAssetImage';
 import { AppText } from './AppText';
+import { AppPressable } from './AppPressable';
 
 export interface MenuTileProps {
   label: string;
@@ -15,14 +16,14 @@ export interface MenuTileProps {
 export function MenuTile({ label, iconPath, onTap, testID }: MenuTileProps) {
   return (
     <View style={styles.outer}>
-      <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={styles.button}>
+      <AppPressable testID={testID} accessibilityRole="button" onPress={onTap} style={styles.button}>
         <AppAssetImage path={iconPath} size={34} />
         <View style={{ width: 10 }} />
         <View style={styles.label}>
           <AppText text={label} style={styles.text} />
         </View>
         <AppAssetImage path="assets/icons/arrow_right_icon.svg" size={18} color={AppColors.white} />
-      </Pressable>
+      </AppPressable>
     </View>
   );
 }

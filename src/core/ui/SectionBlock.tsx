@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../theme';
 import { AppText } from './AppText';
+import { AppPressable } from './AppPressable';
 
 export interface SectionBlockProps {
   title: string;
@@ -22,9 +23,9 @@ export function SectionBlock({ title, topGap = 16, bottomGap = 12, actionText, o
       </View>
       {actionText !== undefined && (
         <View style={styles.link}>
-          <Pressable testID={testID === undefined ? 'section-action' : `${testID}-action`} accessibilityRole="link" onPress={onAction} style={styles.linkButton}>
+          <AppPressable testID={testID === undefined ? 'section-action' : `${testID}-action`} accessibilityRole="link" onPress={onAction} style={styles.linkButton}>
             <AppText text={actionText} style={styles.linkText} />
-          </Pressable>
+          </AppPressable>
         </View>
       )}
     </View>

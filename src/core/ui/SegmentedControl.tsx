@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { AppColors, shadowStyle, withOpacity } from '../theme';
 import { AppText } from './AppText';
+import { AppPressable } from './AppPressable';
 
 export interface SegmentedControlProps<T extends string> {
   segments: readonly { readonly value: T; readonly label: string }[];
@@ -37,7 +38,7 @@ export function SegmentedControl<T extends string>({ segments, selected, onSelec
     <View testID={testID} style={[styles.track, { maxWidth }]} onLayout={measure} accessibilityRole="tablist">
       {segmentWidth > 0 && <Animated.View style={[styles.slider, { width: segmentWidth, transform: [{ translateX: offset }] }]} />}
       {segments.map((segment, at) => (
-        <Pressable
+        <AppPressable
           key={segment.value}
           testID={testID === undefined ? undefined : `${testID}-${segment.value}`}
           accessibilityRole="tab"
@@ -47,7 +48,7 @@ export function SegmentedControl<T extends string>({ segments, selected, onSelec
           style={styles.segment}
         >
           <AppText text={segment.label} maxLines={1} align="center" style={{ ...styles.label, color: at === index ? AppColors.white : AppColors.textGrey }} />
-        </Pressable>
+        </AppPressable>
       ))}
     </View>
   );

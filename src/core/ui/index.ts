@@ -5,6 +5,7 @@ export { AppDropdownField, type AppDropdownFieldProps } from './AppDropdownField
 export { AppFormContext, createAppForm, useAppForm, type AppForm } from './appForm';
 export { AppIconButton, type AppIconButtonProps } from './AppIconButton';
 export { AppLoader } from './AppLoader';
+export { AppPressable, type AppPressableProps } from './AppPressable';
 export { AppScaffold, type AppScaffoldProps } from './AppScaffold';
 export { TitledPage, type TitledPageProps } from './TitledPage';
 export { AppText, LabelValueText, lineHeight, type AppTextProps, type LabelValueTextProps } from './AppText';

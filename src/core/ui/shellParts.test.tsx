@@ -219,4 +219,17 @@ describe('rows and inputs', () => {
     await render(<AppButton testID="b" height={50} maxWidth={300} label="Dalej" />);
     expect(screen.getByTestId('b')).toBeDisabled();
   });
+
+  it('answers a press on Android with the ink ripple, a disabled button with none', async () => {
+    await render(
+      <>
+        <AppButton testID="on" height={50} maxWidth={300} label="Dalej" onPressed={() => undefined} />
+        <AppButton testID="off" height={50} maxWidth={300} label="Dalej" />
+      </>,
+    );
+    // The ripple is drawn by the platform: what the button hands to it is its press ink.
+    const inkOf = (testID: string) => screen.UNSAFE_root.find((node) => node.props?.testID === testID && 'android_ripple' in node.props).props.android_ripple;
+    expect(inkOf('on')).toEqual(expect.objectContaining({ borderless: false }));
+    expect(inkOf('off')).toBeUndefined();
+  });
 });

@@ -9,7 +9,7 @@ import { notificationBadge } from './notificationBadge';
 import { pinCellSize } from './pinCellSize';
 import { productHeaderColors } from './productColors';
 import type { SelectableItem } from './SelectableItem';
-import { greetingMaxWidth, homeLogoTop, topBarHeightFor } from './topBarLayout';
+import { greetingWidthBesideLogo, homeHeaderHeight, homeLogoTop, topBarHeightFor } from './topBarLayout';
 
 describe('tabs', () => {
   it.each([
@@ -150,8 +150,16 @@ describe('layout rules', () => {
     [360, 88],
     [412, 114],
     [100, 0],
-  ])('on a screen %d wide the greeting ends before the logo, at most %d wide', (screenWidth, widest) => {
-    expect(greetingMaxWidth(screenWidth)).toBe(widest);
+  ])('on a screen %d wide a greeting up to %d wide ends before the logo', (screenWidth, widest) => {
+    expect(greetingWidthBesideLogo(screenWidth)).toBe(widest);
+  });
+
+  it.each([
+    [860, true, 80],
+    [860, false, 108],
+    [700, false, 124],
+  ])('on a screen %d high a greeting beside the logo %p gives a home header %d high', (screenHeight, fits, height) => {
+    expect(homeHeaderHeight(80, screenHeight, fits)).toBe(height);
   });
 
   it('sizes a PIN cell by the screen width alone', () => {

@@ -1,0 +1,64 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Locator } from 'playwright-core';
+
+import { findPerson } from '../fake-backend/seed/users';
+import { signInAsTomaszOnPhone } from './screens-steps';
+import { appPerTest, greetingOf, screen, signInAsDriver } from './sign-in-steps';
+
+const openApp = appPerTest();
+
+const isCut = (text: Locator) => text.evaluate((node) => node.scrollWidth > node.clientWidth);
+
+async function boxOf(target: Locator) {
+  const box = await target.boundingBox();
+  assert.ok(box !== null);
+  return box;
+}
+
+// Jan Kowalski under the longest first names, on the 412-pixel-wide phone.
+for (const [firstName, isCutAtBell] of [['Maksymilianusz', false], ['Maksymilianuszkonstantynopolitańczyk', true]] as const) {
+  test(`the greeting of ${firstName} sits under the logo, ${isCutAtBell ? 'cut at the bell' : 'whole'}`, async () => {
+    const app = await openApp();
+    findPerson('P-DRIVER')!.firstName = firstName;
+    const home = await signInAsDriver(app);
+    const greeting = home.getByTestId('home-greeting');
+    assert.equal(await greetingOf(home, firstName.slice(0, 10)), `Witaj ${firstName}`);
+    assert.equal(await isCut(greeting), isCutAtBell);
+
+    const [text, logo, bell] = await Promise.all([boxOf(greeting), boxOf(home.getByTestId('home-logo')), boxOf(home.getByTestId('top-bar-bell'))]);
+    assert.ok(text.y >= logo.y + logo.height, `the greeting begins at ${text.y}, the logo ends at ${logo.y + logo.height}`);
+    assert.ok(text.x + text.width <= bell.x, 'the greeting ends before the bell');
+    await app.screenshot(`home-header-${firstName.length}`);
+  });
+}
+
+test('a short greeting keeps the 80-high bar beside the logo', async () => {
+  const app = await openApp();
+  const home = await signInAsDriver(app);
+  assert.equal(await greetingOf(home, 'Jan'), 'Witaj Jan');
+  assert.equal((await boxOf(home.getByTestId('app-top-bar'))).height, 80);
+});
+
+test('a driver whose card has only a monthly limit sees its number, opens it and changes to another card', async () => {
+  const app = await openApp();
+  const home = await signInAsTomaszOnPhone(app);
+  const panel = home.getByTestId('home-card-panel');
+  await panel.getByTestId('home-card-number').filter({ hasText: /\d/ }).waitFor();
+  assert.equal(await panel.getByTestId('home-card-number').innerText(), '7089 44000 50000 00001');
+  assert.equal(await panel.getByTestId('home-limit-amount-share').innerText(), 'Brak\nlimitu');
+  assert.equal(await panel.getByTestId('home-limit-quantity-share').innerText(), 'Brak\nlimitu');
+  assert.equal(await panel.getByText('Numer karty', { exact: true }).count(), 1);
+  await app.screenshot('home-card-monthly-only');
+
+  await panel.getByTestId('home-card-button').click();
+  const details = await screen(app.page, 'card-details-screen');
+  assert.equal(await details.getByTestId('card-details-number').innerText(), '7089 44000 50000 00001');
+  await app.page.getByTestId('sheet-barrier').click({ position: { x: 200, y: 60 } });
+  await details.waitFor({ state: 'detached' });
+
+  await panel.getByText('Wszystkie karty', { exact: true }).click();
+  const change = await screen(app.page, 'card-change-screen');
+  assert.equal(await change.locator('[data-testid^="card-picker-tile-"]').count(), 2);
+});
