@@ -56,3 +56,12 @@ export async function assertEveryChipReachable(chips: Locator, filtersButton: Lo
     assert.equal(cut, false, `chip "${text}" is cut`);
   }
 }
+
+/** Types a day, as dd.MM.yyyy, into the app's date dialog and confirms it. */
+export async function pickDay(page: Page, field: Locator, day: string) {
+  await field.click();
+  const dialog = page.getByTestId('date-picker-dialog');
+  await dialog.getByTestId('date-picker-input').fill(day);
+  await dialog.getByTestId('date-picker-confirm').click();
+  await dialog.waitFor({ state: 'detached' });
+}

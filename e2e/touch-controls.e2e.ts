@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { openAppPastSplash } from './harness';
-import { assertEveryChipReachable, openTab, signInAsManagerOnPhone } from './screens-steps';
+import { assertEveryChipReachable, openTab, pickDay, signInAsManagerOnPhone } from './screens-steps';
 import { appPerTest, screen, signInAsDriver } from './sign-in-steps';
 
 const openApp = appPerTest();
@@ -81,13 +81,8 @@ test('every chip of the transaction list can be reached beside the filters butto
   await page.waitForFunction(() => document.querySelectorAll('[data-testid^="card-option-"]').length === 1);
   await picker.getByTestId('card-option-7089440002000000003').click();
   await picker.waitFor({ state: 'detached' });
-  for (const [field, day] of [['filters-date-since', '2026-11-01'], ['filters-date-to', '2026-11-30']]) {
-    await filters.getByTestId(field).click();
-    const dialog = page.getByTestId('date-picker-dialog');
-    await dialog.getByTestId('date-picker-input').fill(day);
-    await dialog.getByTestId('date-picker-confirm').click();
-    await dialog.waitFor({ state: 'detached' });
-  }
+  await pickDay(page, filters.getByTestId('filters-date-since'), '01.11.2026');
+  await pickDay(page, filters.getByTestId('filters-date-to'), '30.11.2026');
   await filters.getByTestId('filters-search').click();
   await list.getByTestId('filter-chip-3').waitFor();
   await app.screenshot('transactions-chips');

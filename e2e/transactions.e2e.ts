@@ -7,6 +7,7 @@ import { accountHistorySeed } from '../fake-backend/seed/accountHistory';
 import { MANAGER_DEVICE_ID } from '../fake-backend/seed/users';
 import type { E2eSession } from './harness';
 import { assertChipTexts, scrollThroughPages, tilesOf, waitForIdle, waitForTiles, type PagedList } from './paged-list-steps';
+import { pickDay } from './screens-steps';
 import { appPerTest, screen, typePin } from './sign-in-steps';
 
 const openApp = appPerTest();
@@ -63,15 +64,6 @@ async function pickCard(page: Page, filters: Locator, search: string, cardNumber
   await picker.getByTestId('card-picker-search').fill(search);
   await picker.getByTestId(`card-option-${cardNumber}`).click();
   await picker.waitFor({ state: 'detached' });
-}
-
-/** Types a day, as dd.MM.yyyy, into the app's date dialog and confirms it. */
-async function pickDay(page: Page, field: Locator, day: string) {
-  await field.click();
-  const dialog = page.getByTestId('date-picker-dialog');
-  await dialog.getByTestId('date-picker-input').fill(day);
-  await dialog.getByTestId('date-picker-confirm').click();
-  await dialog.waitFor({ state: 'detached' });
 }
 
 test('a manager pages through the transactions of the firm, month by month, to the end', async () => {
