@@ -491,8 +491,6 @@ const table = {
   topUpFormAmountMaxValidation: 'The top-up amount cannot be greater than {0}.',
   topUpPageNotOpenedTitle: 'Order placed',
   topUpPageNotOpenedDescription: 'The payment page could not be opened. The top-up order has already been placed and you can find it on the top-up list in the application.',
-  documentTileLabel: 'Invoice',
-  topUpTileLabel: 'Top-up',
 
   // Card operations
   cardStatusChangeUnavailable: 'This card cannot be activated in the app. Please call the Vantora hotline.',
@@ -532,7 +530,6 @@ const table = {
   cardTagNumberInvalid: 'The number read is not a valid card number. Hold the card against the phone again.',
   cardAttachReplyUnreadable: "The card's users could not be read. The card has not been attached.",
   cardAttachDetachFailed: "The card's present user could not be detached. The card has not been attached.",
-  homeCardPanelOpenDetails: 'Show the card details',
   cardPickerChoose: 'Choose the card',
 
   // Backend client and sign-in

@@ -406,8 +406,6 @@ export type FixedMessageKey =
   | 'topUpFormAmountUnreadable'
   | 'topUpPageNotOpenedTitle'
   | 'topUpPageNotOpenedDescription'
-  | 'documentTileLabel'
-  | 'topUpTileLabel'
   // Card operations
   | 'cardStatusChangeUnavailable'
   | 'cardDataHoursIncomplete'
@@ -442,7 +440,6 @@ export type FixedMessageKey =
   | 'cardTagNumberInvalid'
   | 'cardAttachReplyUnreadable'
   | 'cardAttachDetachFailed'
-  | 'homeCardPanelOpenDetails'
   | 'cardPickerChoose'
   // Backend client and sign-in
   | 'apiReplyUnreadable'

@@ -490,8 +490,6 @@ const table = {
   topUpFormAmountMaxValidation: 'Kwota doładowania nie może być większa niż {0}.',
   topUpPageNotOpenedTitle: 'Zamówienie złożone',
   topUpPageNotOpenedDescription: 'Nie udało się otworzyć strony płatności. Zamówienie doładowania zostało już złożone i znajdziesz je na liście doładowań w aplikacji.',
-  documentTileLabel: 'Faktura',
-  topUpTileLabel: 'Doładowanie',
 
   // Card operations
   cardStatusChangeUnavailable: 'Tej karty nie można aktywować w aplikacji. Skontaktuj się z infolinią Vantora.',
@@ -531,7 +529,6 @@ const table = {
   cardTagNumberInvalid: 'Odczytany numer nie jest prawidłowym numerem karty. Przyłóż kartę ponownie.',
   cardAttachReplyUnreadable: 'Nie udało się odczytać użytkowników karty. Karta nie została przypisana.',
   cardAttachDetachFailed: 'Nie udało się odpiąć dotychczasowego użytkownika karty. Karta nie została przypisana.',
-  homeCardPanelOpenDetails: 'Pokaż szczegóły karty',
   cardPickerChoose: 'Wybierz kartę',
 
   // Backend client and sign-in
