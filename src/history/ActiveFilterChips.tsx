@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ActiveFilterChip } from './ActiveFilterChip';
-import { FiltersButton } from './FiltersButton';
+import { FiltersButton } from '../core/ui/FiltersButton';
 
 export interface ActiveFilterChipsProps {
   chips: readonly string[];

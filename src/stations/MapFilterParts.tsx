@@ -5,6 +5,7 @@ import { AppText } from '../core/ui/AppText';
 import { AppColors, withOpacity } from '../core/theme';
 import { useLocalizations } from '../l10n';
 import { AppPressable } from '../core/ui/AppPressable';
+import { FiltersButton } from '../core/ui/FiltersButton';
 
 export interface MapFilterChipsRowProps {
   chips: readonly string[];
@@ -26,7 +27,7 @@ export function MapFilterChipsRow({ chips, isClosable, onClose, onFiltersPress }
           <MapFilterChip key={`${index}-${chip}`} text={chip} closable={isClosable(chip)} onClose={() => onClose(chip)} />
         ))}
       </ScrollView>
-      <MapFiltersButton onPress={onFiltersPress} />
+      <FiltersButton testID="map-filters-button" onTap={onFiltersPress} />
     </View>
   );
 }
@@ -50,23 +51,6 @@ export function MapFilterChip({ text, closable, onClose }: { text: string; closa
   return (
     <AppPressable testID="map-filter-chip" accessibilityRole="button" accessibilityLabel={`${l10n.filtersRemoveChip} ${text}`} onPress={onClose} style={[styles.chip, styles.closableChip]}>
       {content}
-    </AppPressable>
-  );
-}
-
-/** The square button that opens the filters. */
-export function MapFiltersButton({ onPress }: { onPress: () => void }) {
-  const l10n = useLocalizations();
-  return (
-    <AppPressable
-      testID="map-filters-button"
-      accessibilityRole="button"
-      accessibilityLabel={l10n.filtersTitle}
-      inkColor={AppColors.lightGrey}
-      onPress={onPress}
-      style={styles.filtersButton}
-    >
-      <AppAssetImage path="assets/icons/filters_icon.png" size={21} />
     </AppPressable>
   );
 }
@@ -124,14 +108,6 @@ const styles = StyleSheet.create({
   plainChip: { paddingHorizontal: 11, paddingVertical: 9.5 },
   closableChip: { paddingLeft: 11, paddingRight: 7, paddingVertical: 8 },
   chipText: { fontSize: 14, fontWeight: '400', color: AppColors.textGrey },
-  filtersButton: {
-    backgroundColor: AppColors.white,
-    borderWidth: 1.4,
-    borderColor: AppColors.inputBorderGrey,
-    borderRadius: 10,
-    padding: 11,
-    overflow: 'hidden',
-  },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 52, paddingHorizontal: 16, backgroundColor: AppColors.white },
   divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppColors.lightGrey },
   checkbox: { width: 20, height: 20, borderRadius: 4, borderWidth: 2, borderColor: AppColors.lightGrey, alignItems: 'center', justifyContent: 'center' },

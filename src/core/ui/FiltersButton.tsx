@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '../core/theme';
-import { AppAssetImage } from '../core/ui';
-import { useLocalizations } from '../l10n';
-import { AppPressable } from '../core/ui/AppPressable';
+import { useLocalizations } from '../../l10n';
+import { AppColors } from '../theme';
+import { AppAssetImage } from './AppAssetImage';
+import { AppPressable } from './AppPressable';
 
-/** The square button that opens a filter screen. */
+/** The square button beside a row of active-filter chips that opens its filter screen. */
 export function FiltersButton({ onTap, testID = 'filters-button' }: { onTap: () => void; testID?: string }) {
   const l10n = useLocalizations();
   return (
