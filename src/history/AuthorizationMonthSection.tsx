@@ -4,7 +4,7 @@ import { CardsViewModel } from '../cards/CardsViewModel';
 import { pushRoute } from '../core/navigation/AppRouter';
 import { SessionContext } from '../core/session/sessionContext';
 import { AppColors } from '../core/theme';
-import { AppAssetImage, AppText } from '../core/ui';
+import { AppAssetImage, AppText, type TilePlace } from '../core/ui';
 import { readViewModel } from '../core/viewmodels';
 import { useLocalizations } from '../l10n';
 import type { AuthorizationRecord } from './authorizationRecord';
@@ -32,7 +32,8 @@ export function AuthorizationMonthSection({ month, year, items, testID = 'author
   );
 }
 
-function AuthorizationTile({ record }: { record: AuthorizationRecord }) {
+/** One authorization; a tap opens its details, unless it is a reward's redemption. */
+export function AuthorizationTile({ record, place }: { record: AuthorizationRecord; place?: TilePlace }) {
   const l10n = useLocalizations();
   // The product names are read without listening: they follow at the list's next rebuild.
   const texts = authorizationTileTexts(record, readViewModel(CardsViewModel).productGroups, l10n, SessionContext.isManagerContext);
@@ -47,6 +48,7 @@ function AuthorizationTile({ record }: { record: AuthorizationRecord }) {
       footer={texts.points && <PointsBadge text={texts.points.text} isNegative={texts.points.isNegative} />}
       accessibilityLabel={`${l10n.historyAuthorizationTitle}: ${texts.title} ${texts.amount} ${texts.date}`}
       onPress={texts.opensDetails ? () => pushRoute('/authorizationDetails', { authorization: record }) : undefined}
+      place={place}
     />
   );
 }

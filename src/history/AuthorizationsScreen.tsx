@@ -7,10 +7,11 @@ import { AppScaffold, AppText, useOpeningLoad } from '../core/ui';
 import { useViewModels } from '../core/viewmodels';
 import { useLocalizations } from '../l10n';
 import { ActiveFilterChips } from './ActiveFilterChips';
+import { HistoryMonthList } from './HistoryMonthList';
 import { monthSections } from './monthSections';
 import { initAuthorizationsScreen, loadNextAuthorizationsPage, removeActiveFilterChip, toggleSortChip } from './authorizationActions';
 import { AuthorizationFiltersViewModel } from './AuthorizationFiltersViewModel';
-import { AuthorizationMonthSection } from './AuthorizationMonthSection';
+import { AuthorizationTile } from './AuthorizationMonthSection';
 import { AuthorizationsViewModel } from './AuthorizationsViewModel';
 
 /** The card authorizations of the signed-in context, month by month, under the active-filter chips. */
@@ -35,31 +36,37 @@ export function AuthorizationsScreen() {
       showBack={false}
       showLightClose={false}
       showDarkClose={false}
-      scrollable
-      onScroll={(event) => void loadNextAuthorizationsPage(isScrolledToEnd(event.nativeEvent))}
+      scrollable={false}
       homeHeader={false}
       showLoader={isLoading}
       selectedTab={1}
       showTopBar
       body={
-        <View>
-          <ActiveFilterChips
-            chips={filters.chips}
-            onToggleSort={toggleSortChip}
-            onRemove={removeActiveFilterChip}
-            onFiltersTap={() => pushRoute('/authorizationsFilters')}
-          />
-          {showsList &&
-            sections.map((section, index) => (
-              <AuthorizationMonthSection key={index} testID={`authorization-month-${index}`} month={section.month} year={section.year} items={section.items} />
-            ))}
-          {showsEmpty && (
-            <View style={{ paddingTop: height / 10 }}>
-              <AppText testID="authorizations-empty" text={l10n.authorizationsEmpty} align="center" style={styles.empty} />
-            </View>
-          )}
-          <View style={{ height: 96 }} />
-        </View>
+        <HistoryMonthList
+          testID="authorizations-list"
+          sections={showsList ? sections : []}
+          testIdPrefix="authorization-month"
+          renderTile={(record, place) => <AuthorizationTile record={record} place={place} />}
+          onScroll={(event) => void loadNextAuthorizationsPage(isScrolledToEnd(event.nativeEvent))}
+          listHeader={
+            <ActiveFilterChips
+              chips={filters.chips}
+              onToggleSort={toggleSortChip}
+              onRemove={removeActiveFilterChip}
+              onFiltersTap={() => pushRoute('/authorizationsFilters')}
+            />
+          }
+          listFooter={
+            <>
+              {showsEmpty && (
+                <View style={{ paddingTop: height / 10 }}>
+                  <AppText testID="authorizations-empty" text={l10n.authorizationsEmpty} align="center" style={styles.empty} />
+                </View>
+              )}
+              <View style={{ height: 96 }} />
+            </>
+          }
+        />
       }
     />
   );

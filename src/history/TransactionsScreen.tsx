@@ -7,10 +7,11 @@ import { AppScaffold, AppText, useOpeningLoad } from '../core/ui';
 import { useViewModels } from '../core/viewmodels';
 import { useLocalizations } from '../l10n';
 import { ActiveFilterChips } from './ActiveFilterChips';
+import { HistoryMonthList } from './HistoryMonthList';
 import { monthSections } from './monthSections';
+import { OperationTile } from './OperationTile';
 import { initTransactionsScreen, loadNextTransactionsPage, removeTransactionActiveChip, toggleTransactionSortChip } from './transactionActions';
 import { TransactionFiltersViewModel } from './TransactionFiltersViewModel';
-import { TransactionMonthSection } from './TransactionMonthSection';
 import { TransactionsViewModel } from './TransactionsViewModel';
 
 const transactionsTab = 2;
@@ -36,31 +37,37 @@ export function TransactionsScreen() {
       showBack={false}
       showLightClose={false}
       showDarkClose={false}
-      scrollable
-      onScroll={(event) => void loadNextTransactionsPage(isScrolledToEnd(event.nativeEvent))}
+      scrollable={false}
       homeHeader={false}
       showLoader={isLoading}
       selectedTab={transactionsTab}
       showTopBar
       body={
-        <View>
-          <ActiveFilterChips
-            chips={filters.chips}
-            onToggleSort={toggleTransactionSortChip}
-            onRemove={removeTransactionActiveChip}
-            onFiltersTap={() => pushRoute('/transactionsFilters')}
-          />
-          {showsList &&
-            sections.map((section, index) => (
-              <TransactionMonthSection key={index} testID={`transaction-month-${index}`} month={section.month} year={section.year} items={section.items} />
-            ))}
-          {totalRecs === 0 && (
-            <View style={{ paddingTop: height / 10 }}>
-              <AppText testID="transactions-empty" text={l10n.transactionsEmpty} align="center" style={styles.empty} />
-            </View>
-          )}
-          <View style={{ height: 96 }} />
-        </View>
+        <HistoryMonthList
+          testID="transactions-list"
+          sections={showsList ? sections : []}
+          testIdPrefix="transaction-month"
+          renderTile={(operation, place) => <OperationTile operation={operation} place={place} />}
+          onScroll={(event) => void loadNextTransactionsPage(isScrolledToEnd(event.nativeEvent))}
+          listHeader={
+            <ActiveFilterChips
+              chips={filters.chips}
+              onToggleSort={toggleTransactionSortChip}
+              onRemove={removeTransactionActiveChip}
+              onFiltersTap={() => pushRoute('/transactionsFilters')}
+            />
+          }
+          listFooter={
+            <>
+              {totalRecs === 0 && (
+                <View style={{ paddingTop: height / 10 }}>
+                  <AppText testID="transactions-empty" text={l10n.transactionsEmpty} align="center" style={styles.empty} />
+                </View>
+              )}
+              <View style={{ height: 96 }} />
+            </>
+          }
+        />
       }
     />
   );

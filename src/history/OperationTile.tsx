@@ -1,26 +1,14 @@
 import { CardsViewModel } from '../cards/CardsViewModel';
 import { pushRoute } from '../core/navigation/AppRouter';
+import type { TilePlace } from '../core/ui';
 import { readViewModel } from '../core/viewmodels';
 import { useLocalizations } from '../l10n';
 import type { AccountOperation } from './accountOperation';
-import { HistoryMonthSection } from './HistoryMonthSection';
 import { HistoryTile } from './HistoryTile';
 import { operationTileTexts } from './transactionTexts';
 
-export interface TransactionMonthSectionProps {
-  /** Absent for the records without a readable date. */
-  month?: number;
-  year?: number;
-  items: readonly AccountOperation[];
-  testID?: string;
-}
-
-/** The account operations of one month; a tile opens the operation's details. */
-export function TransactionMonthSection({ month, year, items, testID = 'transaction-month' }: TransactionMonthSectionProps) {
-  return <HistoryMonthSection month={month} year={year} items={items} testID={testID} renderTile={(operation) => <OperationTile operation={operation} />} />;
-}
-
-function OperationTile({ operation }: { operation: AccountOperation }) {
+/** One account operation; a tap opens its details. */
+export function OperationTile({ operation, place }: { operation: AccountOperation; place?: TilePlace }) {
   const l10n = useLocalizations();
   // The product names are read without listening: they follow at the list's next rebuild.
   const texts = operationTileTexts(operation, readViewModel(CardsViewModel).productGroups, l10n);
@@ -34,6 +22,7 @@ function OperationTile({ operation }: { operation: AccountOperation }) {
       status={{ label: l10n.transactionClassLabel, value: texts.classText, color: texts.classColor }}
       accessibilityLabel={`${l10n.historyTransactionTitle}: ${texts.title} ${texts.amount} ${texts.date}`}
       onPress={() => pushRoute('/transactionDetails', { transaction: operation })}
+      place={place}
     />
   );
 }

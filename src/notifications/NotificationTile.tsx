@@ -1,33 +1,16 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { monthName } from '../core/format';
 import { pushRoute } from '../core/navigation/AppRouter';
 import { NotificationStatus } from '../core/records/enums';
 import { AppColors } from '../core/theme';
 import { AppText } from '../core/ui/AppText';
-import { SectionBlock } from '../core/ui/SectionBlock';
+import { tilePlaceProps } from '../core/ui/tilePlace';
+import type { TilePlace } from '../core/ui/MonthSectionList';
 import { notificationDateText } from './notificationDisplay';
 import type { NotificationItem } from './notificationItem';
 
-export interface NotificationMonthSectionProps {
-  month: number;
-  year: number;
-  items: readonly NotificationItem[];
-}
-
-/** One month of the inbox: its name and year, then a tile per notification. */
-export function NotificationMonthSection({ month, year, items }: NotificationMonthSectionProps) {
-  return (
-    <View testID={`notification-month-${year}-${month}`}>
-      <SectionBlock title={`${monthName(month) ?? ''} ${year}`} topGap={18} />
-      {items.map((item, index) => (
-        <NotificationTile key={item.eventId ?? `undated-${index}`} item={item} />
-      ))}
-    </View>
-  );
-}
-
-function NotificationTile({ item }: { item: NotificationItem }) {
+/** One notification, in bold while unread; a tap opens its details. */
+export function NotificationTile({ item, place }: { item: NotificationItem; place?: TilePlace }) {
   const weight = item.status === NotificationStatus.unread ? '600' : '400';
   return (
     <Pressable
@@ -36,6 +19,7 @@ function NotificationTile({ item }: { item: NotificationItem }) {
       accessibilityLabel={item.title ?? ''}
       onPress={() => pushRoute('/notificationDetails', { notification: item })}
       style={styles.tile}
+      {...tilePlaceProps(place)}
     >
       <View style={styles.title}>
         <AppText text={item.title} maxLines={5} style={{ ...styles.titleText, fontWeight: weight }} />

@@ -1,35 +1,21 @@
 import { pushRoute } from '../core/navigation/AppRouter';
 import { AppColors } from '../core/theme';
+import type { TilePlace } from '../core/ui';
 import { readViewModel } from '../core/viewmodels';
 import { useLocalizations } from '../l10n';
 import { DocumentsViewModel } from './DocumentsViewModel';
-import { HistoryMonthSection } from './HistoryMonthSection';
 import { HistoryTile } from './HistoryTile';
 import type { Invoice } from './invoice';
 import { invoiceTileTexts } from './paymentTexts';
 
-export interface DocumentMonthSectionProps {
-  month?: number;
-  year?: number;
-  items: readonly Invoice[];
-  /** Set while invoices are chosen for a top-up of this account: a tap then marks the invoice. */
-  account?: string;
-  testID?: string;
+export interface InvoiceTileProps {
+  invoice: Invoice;
+  /** While invoices are chosen for a top-up, a tap marks the invoice instead of opening it. */
+  isChoosing: boolean;
+  place?: TilePlace;
 }
 
-export function DocumentMonthSection({ month, year, items, account, testID }: DocumentMonthSectionProps) {
-  return (
-    <HistoryMonthSection
-      month={month}
-      year={year}
-      items={items}
-      testID={testID}
-      renderTile={(invoice) => <InvoiceTile invoice={invoice} isChoosing={account !== undefined} />}
-    />
-  );
-}
-
-function InvoiceTile({ invoice, isChoosing }: { invoice: Invoice; isChoosing: boolean }) {
+export function InvoiceTile({ invoice, isChoosing, place }: InvoiceTileProps) {
   const l10n = useLocalizations();
   const texts = invoiceTileTexts(invoice);
   return (
@@ -42,6 +28,7 @@ function InvoiceTile({ invoice, isChoosing }: { invoice: Invoice; isChoosing: bo
       borderColor={invoice.selected ? AppColors.brandRed : undefined}
       accessibilityLabel={`${l10n.documentTileLabel} ${texts.title} ${texts.amount} ${texts.date}`.trim()}
       onPress={isChoosing ? () => readViewModel(DocumentsViewModel).toggleSelected(invoice) : () => pushRoute('/documentDetails', { document: invoice })}
+      place={place}
     />
   );
 }

@@ -1,0 +1,101 @@
+import { useMemo, type ReactElement, type ReactNode } from 'react';
+import { SectionList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type SectionListRenderItemInfo } from 'react-native';
+
+import { SectionBlock } from './SectionBlock';
+
+/** One run of tiles under a month's header; without a title the run shows under no header. */
+export interface TileSection<T> {
+  title?: string;
+  items: readonly T[];
+  /** The header's test id. */
+  testID?: string;
+}
+
+/** Where a tile stands in the whole list, counted from 1, for assistive technology. */
+export interface TilePlace {
+  position: number;
+  count: number;
+}
+
+export interface MonthSectionListProps<T> {
+  sections: readonly TileSection<T>[];
+  renderTile: (record: T, place: TilePlace) => ReactElement;
+  /** The header line: the gap above its title and the indent beside it. */
+  headerTopGap: number;
+  headerIndent: number;
+  /** Above the first section and scrolled with it (the chips row of a history list). */
+  listHeader?: ReactElement;
+  /** Below the last section: the empty text, the spacer that clears the tab bar. */
+  listFooter?: ReactNode;
+  /** The gap above the scrolling frame and the padding at the top of its content. */
+  topGap: number;
+  contentTopPadding: number;
+  /** Every change of the scroll position, for the pager. */
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  testID?: string;
+}
+
+interface ListSection<T> {
+  key: string;
+  title?: string;
+  testID?: string;
+  /** The list's position of the section's first tile, from 0. */
+  start: number;
+  data: readonly T[];
+}
+
+/**
+ * A month-by-month list that draws only the tiles near the screen: a long history keeps its
+ * records, not a view per record, so scrolling and memory stay the same at any length.
+ */
+export function MonthSectionList<T>(props: MonthSectionListProps<T>) {
+  const { sections, renderTile, headerTopGap, headerIndent } = props;
+  const listSections = useMemo(() => {
+    let start = 0;
+    return sections.map((section, index): ListSection<T> => {
+      const listSection = { key: String(index), title: section.title, testID: section.testID, start, data: section.items };
+      start += section.items.length;
+      return listSection;
+    });
+  }, [sections]);
+  const count = listSections.reduce((sum, section) => sum + section.data.length, 0);
+
+  const renderItem = ({ item, index, section }: SectionListRenderItemInfo<T, ListSection<T>>) =>
+    renderTile(item, { position: section.start + index + 1, count });
+  const renderSectionHeader = ({ section }: { section: ListSection<T> }) =>
+    section.title === undefined ? null : (
+      <View style={{ paddingLeft: headerIndent }}>
+        <SectionBlock title={section.title} topGap={headerTopGap} testID={section.testID} />
+      </View>
+    );
+
+  return (
+    <View style={styles.frame}>
+      {props.topGap > 0 && <View style={{ height: props.topGap }} />}
+      <SectionList
+        testID={props.testID}
+        sections={listSections}
+        renderItem={renderItem}
+        renderSectionHeader={renderSectionHeader}
+        keyExtractor={(_, index) => String(index)}
+        ListHeaderComponent={props.listHeader}
+        ListFooterComponent={<>{props.listFooter}</>}
+        stickySectionHeadersEnabled={false}
+        onScroll={props.onScroll}
+        scrollEventThrottle={16}
+        // About a screen at first (kept for a return to the top), then the screen and one more each way.
+        initialNumToRender={8}
+        windowSize={3}
+        maxToRenderPerBatch={8}
+        updateCellsBatchingPeriod={16}
+        keyboardShouldPersistTaps="handled"
+        style={styles.frame}
+        contentContainerStyle={{ paddingTop: props.contentTopPadding }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, overflow: 'hidden' },
+});
