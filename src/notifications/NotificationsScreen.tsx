@@ -10,6 +10,7 @@ import { readViewModel, useViewModels } from '../core/viewmodels';
 import { useLocalizations } from '../l10n';
 import { toLocalTime } from './localTime';
 import type { NotificationItem } from './notificationItem';
+import { inboxPageSize } from './notificationRequests';
 import { NotificationTile } from './NotificationTile';
 import { initNotificationsScreen, NotificationsViewModel } from './NotificationsViewModel';
 
@@ -50,6 +51,8 @@ export function NotificationsScreen() {
           testID="notifications-list"
           sections={hasContent ? inboxSections(groups) : []}
           renderTile={(item, place) => <NotificationTile item={item} place={place} />}
+          // The inbox holds one page only: it is drawn whole at once.
+          initialTiles={inboxPageSize}
           headerTopGap={18}
           headerIndent={0}
           topGap={8}

@@ -30,6 +30,11 @@ export interface MonthSectionListProps<T> {
   /** The gap above the scrolling frame and the padding at the top of its content. */
   topGap: number;
   contentTopPadding: number;
+  /**
+   * The tiles drawn at once and kept for a return to the top (default about a screen); a list
+   * that never grows past one page may draw it whole.
+   */
+  initialTiles?: number;
   /** Every change of the scroll position, for the pager. */
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   testID?: string;
@@ -59,6 +64,9 @@ export function MonthSectionList<T>(props: MonthSectionListProps<T>) {
     });
   }, [sections]);
   const count = listSections.reduce((sum, section) => sum + section.data.length, 0);
+  const initialTiles = props.initialTiles ?? 7;
+  // Each section also has a header and a footer cell.
+  const initialCells = initialTiles + 2 * listSections.filter((section) => section.start < initialTiles).length;
 
   const renderItem = ({ item, index, section }: SectionListRenderItemInfo<T, ListSection<T>>) =>
     renderTile(item, { position: section.start + index + 1, count });
@@ -83,8 +91,8 @@ export function MonthSectionList<T>(props: MonthSectionListProps<T>) {
         stickySectionHeadersEnabled={false}
         onScroll={props.onScroll}
         scrollEventThrottle={16}
-        // About a screen at first (kept for a return to the top), then the screen and one more each way.
-        initialNumToRender={8}
+        // Past the first tiles, the screen and one more screen each way.
+        initialNumToRender={initialCells}
         windowSize={3}
         maxToRenderPerBatch={8}
         updateCellsBatchingPeriod={16}
