@@ -23,6 +23,8 @@ interface HistoryList {
   /** The key of the reply's result that holds the records. */
   listKey: string;
   screenTestId: string;
+  /** The list's scrolling frame. */
+  listTestId: string;
   tileTestId: string;
   /** From the manager home, once its firm data shows. */
   open(page: Page): Promise<void>;
@@ -30,11 +32,12 @@ interface HistoryList {
   recordAt(template: BenchRecord, index: number, when: Date): BenchRecord;
 }
 
-const authorizationList: HistoryList = {
+export const authorizationList: HistoryList = {
   name: 'Authorization',
   endpoint: 'paycard_authorization_list',
   listKey: 'authorizations',
   screenTestId: 'authorizations-screen',
+  listTestId: 'authorizations-list',
   tileTestId: 'authorization-tile',
   async open(page) {
     await page.getByTestId('manager-home-screen').getByTestId('nav-tab-1').click();
@@ -52,6 +55,7 @@ const transactionList: HistoryList = {
   endpoint: 'account_history',
   listKey: 'operations',
   screenTestId: 'transactions-screen',
+  listTestId: 'transactions-list',
   tileTestId: 'transaction-tile',
   async open(page) {
     // The card list first, as a manager does: the firm's agreement is surely known then.
@@ -71,7 +75,7 @@ interface ListReply {
   result?: { pagination?: BenchRecord } & Record<string, unknown>;
 }
 
-async function answerLongList(list: HistoryList, route: Route): Promise<void> {
+export async function answerLongList(list: HistoryList, route: Route): Promise<void> {
   const body = route.request().postDataJSON() as { request?: { range?: { page_no?: number } } };
   const pageNo = body.request?.range?.page_no ?? 1;
   const response = await route.fetch({ postData: JSON.stringify({ ...body, request: { ...body.request, range: { ...body.request?.range, page_no: 1 } } }) });
@@ -99,7 +103,7 @@ async function heapUsedKb(page: Page): Promise<number> {
 
 declare global {
   interface Window {
-    __listBench?: { watching: boolean; longestFrameMs: number; replyEnds: number[]; firstRowPaintedAt: Record<number, number> };
+    __listBench?: { watching: boolean; longestFrameMs: number; replyEnds: Record<number, number>; firstRowPaintedAt: Record<number, number> };
   }
 }
 
@@ -108,34 +112,37 @@ declare global {
  * (its tile says its place), and the longest gap between two frames while `watching`.
  */
 async function watchList(page: Page, list: HistoryList): Promise<void> {
-  await page.evaluate(
-    ({ endpoint, screenTestId, tileTestId, pageSize }) => {
-      const state = { watching: false, longestFrameMs: 0, replyEnds: [] as number[], firstRowPaintedAt: {} as Record<number, number> };
-      window.__listBench = state;
-      new PerformanceObserver((entries) => {
-        for (const entry of entries.getEntries() as PerformanceResourceTiming[]) {
-          if (entry.name.endsWith(`/api/${endpoint}`)) state.replyEnds.push(entry.responseEnd);
-        }
-      }).observe({ type: 'resource' });
-      new MutationObserver(() => {
-        for (const tile of document.querySelectorAll(`[data-testid="${screenTestId}"] [data-testid="${tileTestId}"]`)) {
-          const place = Number(tile.getAttribute('aria-posinset'));
-          if (place % pageSize !== 1 || place in state.firstRowPaintedAt) continue;
-          state.firstRowPaintedAt[place] = NaN;
-          // A task queued from the frame's callback runs once that frame is on screen.
-          requestAnimationFrame(() => setTimeout(() => (state.firstRowPaintedAt[place] = performance.now()), 0));
-        }
-      }).observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['aria-posinset'] });
-      let last = performance.now();
-      const frame = (now: number) => {
-        if (state.watching) state.longestFrameMs = Math.max(state.longestFrameMs, now - last);
-        last = now;
-        requestAnimationFrame(frame);
-      };
-      requestAnimationFrame(frame);
-    },
-    { endpoint: list.endpoint, screenTestId: list.screenTestId, tileTestId: list.tileTestId, pageSize: PAGE_SIZE },
-  );
+  // Plain script text: the bench's own compiler would wrap named functions in helpers the page lacks.
+  const tiles = `[data-testid="${list.screenTestId}"] [data-testid="${list.tileTestId}"]`;
+  await page.evaluate(`(() => {
+    const state = { watching: false, longestFrameMs: 0, replyEnds: {}, firstRowPaintedAt: {} };
+    window.__listBench = state;
+    // A reply's time is when its body has been read, kept by the page number it answers.
+    const send = window.fetch;
+    window.fetch = async (url, init) => {
+      const response = await send(url, init);
+      if (!String(url).endsWith('/api/${list.endpoint}')) return response;
+      const pageNo = JSON.parse(String(init?.body ?? '{}')).request?.range?.page_no ?? 1;
+      const body = await response.text();
+      state.replyEnds[pageNo] = performance.now();
+      return new Response(body, { status: response.status, statusText: response.statusText, headers: response.headers });
+    };
+    new MutationObserver(() => {
+      for (const tile of document.querySelectorAll('${tiles}')) {
+        const place = Number(tile.getAttribute('aria-posinset'));
+        if (place % ${PAGE_SIZE} !== 1 || place in state.firstRowPaintedAt) continue;
+        state.firstRowPaintedAt[place] = NaN;
+        // A task queued from the frame's callback runs once that frame is on screen.
+        requestAnimationFrame(() => setTimeout(() => (state.firstRowPaintedAt[place] = performance.now()), 0));
+      }
+    }).observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['aria-posinset'] });
+    let last = performance.now();
+    requestAnimationFrame(function onFrame(now) {
+      if (state.watching) state.longestFrameMs = Math.max(state.longestFrameMs, now - last);
+      last = now;
+      requestAnimationFrame(onFrame);
+    });
+  })()`);
 }
 
 const setWatching = (page: Page, watching: boolean) =>
@@ -146,19 +153,26 @@ const setWatching = (page: Page, watching: boolean) =>
 const rowCount = (page: Page, list: HistoryList) =>
   page.evaluate(
     ({ screenTestId, tileTestId }) => Number(document.querySelector(`[data-testid="${screenTestId}"] [data-testid="${tileTestId}"]`)?.getAttribute('aria-setsize') ?? 0),
-    list,
+    { screenTestId: list.screenTestId, tileTestId: list.tileTestId },
   );
 
-/** Scrolls to the end of the list, as a thumb would, until it holds `pages` pages. */
+/** Scrolls to the end of the list in steps of half a screen, as a reader swiping on does, until it holds `pages` pages. */
 async function scrollToPages(page: Page, list: HistoryList, pages: number): Promise<void> {
-  const deadline = Date.now() + 120_000;
-  const tiles = page.getByTestId(list.screenTestId).getByTestId(list.tileTestId);
+  const deadline = Date.now() + 180_000;
+  const scroller = page.getByTestId(list.screenTestId).getByTestId(list.listTestId);
   await setWatching(page, true);
-  while ((await rowCount(page, list)) < pages * PAGE_SIZE) {
+  for (let rows = await rowCount(page, list); rows < pages * PAGE_SIZE; rows = await rowCount(page, list)) {
     if (Date.now() > deadline) throw new Error(`${pages} pages of the ${list.name.toLowerCase()} list did not show`);
-    await tiles.first().hover();
-    for (let turn = 0; turn < 10; turn += 1) await page.mouse.wheel(0, 2_000);
-    await page.waitForTimeout(150);
+    const atEnd = await scroller.evaluate((frame) => {
+      frame.scrollTop += frame.clientHeight / 2;
+      return frame.scrollTop + frame.clientHeight >= frame.scrollHeight - 1;
+    });
+    await page.waitForTimeout(50);
+    if (!atEnd) continue;
+    // At the end the next page is asked for: wait for its first row before swiping on.
+    await page
+      .waitForFunction((place) => Number.isFinite(window.__listBench?.firstRowPaintedAt[place]), rows + 1, { timeout: 5_000 })
+      .catch(() => undefined);
   }
   await page.getByTestId(list.screenTestId).getByTestId('app-loader').waitFor({ state: 'detached' });
   // The forced garbage collections of the heap readings are no frames of the app's.
@@ -173,7 +187,7 @@ const tilesInView = (page: Page, list: HistoryList) =>
         const box = tile.getBoundingClientRect();
         return box.bottom > 0 && box.top < window.innerHeight;
       }).length,
-    list,
+    { screenTestId: list.screenTestId, tileTestId: list.tileTestId },
   );
 
 /** Each page's first row painted after its reply, pages 2 to the last (the first shares its time with the screen's opening). */
@@ -181,9 +195,9 @@ async function firstRowsAfterReplyMs(page: Page): Promise<number[]> {
   return page.evaluate((pageSize) => {
     const state = window.__listBench;
     if (state === undefined) return [];
-    return state.replyEnds.slice(1).flatMap((replyEnd, index) => {
-      const painted = state.firstRowPaintedAt[(index + 1) * pageSize + 1];
-      return painted === undefined || Number.isNaN(painted) ? [] : [painted - replyEnd];
+    return Object.entries(state.replyEnds).flatMap(([pageNo, replyEnd]) => {
+      const painted = state.firstRowPaintedAt[(Number(pageNo) - 1) * pageSize + 1];
+      return Number(pageNo) < 2 || painted === undefined || Number.isNaN(painted) ? [] : [painted - replyEnd];
     });
   }, PAGE_SIZE);
 }
@@ -226,6 +240,7 @@ function historyListScenario(list: HistoryList): BenchScenario {
           mountedTiles.push(await page.getByTestId(list.screenTestId).getByTestId(list.tileTestId).count());
           tilesOnScreen.push(await tilesInView(page, list));
           firstRows.push(...(await firstRowsAfterReplyMs(page)));
+          if (process.env.LIST_BENCH_DEBUG) console.log(JSON.stringify(await page.evaluate(() => window.__listBench)));
           longestFrame.push(await page.evaluate(() => window.__listBench?.longestFrameMs ?? NaN));
         } finally {
           await app.close();

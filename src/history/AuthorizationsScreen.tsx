@@ -1,7 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { pushRoute } from '../core/navigation/AppRouter';
-import { isScrolledToEnd } from '../core/paging/scrollPosition';
 import { AppColors } from '../core/theme';
 import { AppScaffold, AppText, useOpeningLoad } from '../core/ui';
 import { useViewModels } from '../core/viewmodels';
@@ -47,7 +46,7 @@ export function AuthorizationsScreen() {
           sections={showsList ? sections : []}
           testIdPrefix="authorization-month"
           renderTile={(record, place) => <AuthorizationTile record={record} place={place} />}
-          onScroll={(event) => void loadNextAuthorizationsPage(isScrolledToEnd(event.nativeEvent))}
+          onScroll={(isAtEnd) => void loadNextAuthorizationsPage(isAtEnd)}
           listHeader={
             <ActiveFilterChips
               chips={filters.chips}

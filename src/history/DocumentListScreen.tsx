@@ -1,7 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { RouteScreenProps } from '../core/navigation/routeTable';
-import { isScrolledToEnd } from '../core/paging/scrollPosition';
 import { AppColors } from '../core/theme';
 import { AppScaffold, AppText, useOpeningLoad } from '../core/ui';
 import { useViewModels } from '../core/viewmodels';
@@ -45,7 +44,7 @@ export function DocumentListScreen({ args }: RouteScreenProps) {
             sections={sections}
             testIdPrefix="document-month"
             renderTile={(invoice, place) => <InvoiceTile invoice={invoice} isChoosing={isChoosing} place={place} />}
-            onScroll={(event) => void loadNextDocumentsPage(isScrolledToEnd(event.nativeEvent))}
+            onScroll={(isAtEnd) => void loadNextDocumentsPage(isAtEnd)}
             topGap={0}
             contentTopPadding={16}
             listFooter={

@@ -1,5 +1,4 @@
 import type { ReactElement, ReactNode } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { monthName } from '../core/format';
 import { MonthSectionList, type TilePlace, type TileSection } from '../core/ui';
@@ -12,7 +11,8 @@ export interface HistoryMonthListProps<T> {
   renderTile: (record: T, place: TilePlace) => ReactElement;
   listHeader?: ReactElement;
   listFooter?: ReactNode;
-  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** Every change of the scroll position: whether the list's very end shows. */
+  onScroll?: (isAtEnd: boolean) => void;
   /** As the scrolling page frame has them, unless the screen frames its list itself. */
   topGap?: number;
   contentTopPadding?: number;

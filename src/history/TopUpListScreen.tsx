@@ -1,7 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { pushRoute } from '../core/navigation/AppRouter';
-import { isScrolledToEnd } from '../core/paging/scrollPosition';
 import { AppColors } from '../core/theme';
 import { AppScaffold, AppText, useOpeningLoad, type TilePlace } from '../core/ui';
 import { useViewModels } from '../core/viewmodels';
@@ -42,7 +41,7 @@ export function TopUpListScreen() {
           sections={sections}
           testIdPrefix="top-up-month"
           renderTile={(payment, place) => <TopUpTile payment={payment} place={place} />}
-          onScroll={(event) => void loadNextTopUpPage(isScrolledToEnd(event.nativeEvent))}
+          onScroll={(isAtEnd) => void loadNextTopUpPage(isAtEnd)}
           listFooter={
             <>
               {totalRecs === 0 && (

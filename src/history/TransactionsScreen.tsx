@@ -1,7 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { pushRoute } from '../core/navigation/AppRouter';
-import { isScrolledToEnd } from '../core/paging/scrollPosition';
 import { AppColors } from '../core/theme';
 import { AppScaffold, AppText, useOpeningLoad } from '../core/ui';
 import { useViewModels } from '../core/viewmodels';
@@ -48,7 +47,7 @@ export function TransactionsScreen() {
           sections={showsList ? sections : []}
           testIdPrefix="transaction-month"
           renderTile={(operation, place) => <OperationTile operation={operation} place={place} />}
-          onScroll={(event) => void loadNextTransactionsPage(isScrolledToEnd(event.nativeEvent))}
+          onScroll={(isAtEnd) => void loadNextTransactionsPage(isAtEnd)}
           listHeader={
             <ActiveFilterChips
               chips={filters.chips}

@@ -1,5 +1,7 @@
-import { useMemo, type ReactElement, type ReactNode } from 'react';
-import { SectionList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type SectionListRenderItemInfo } from 'react-native';
+import { useMemo, useRef, type ReactElement, type ReactNode } from 'react';
+import { SectionList, StyleSheet, View, type SectionListRenderItemInfo } from 'react-native';
+
+import { isScrolledToEnd } from '../paging/scrollPosition';
 
 import { SectionBlock } from './SectionBlock';
 
@@ -35,8 +37,8 @@ export interface MonthSectionListProps<T> {
    * that never grows past one page may draw it whole.
    */
   initialTiles?: number;
-  /** Every change of the scroll position, for the pager. */
-  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** Every change of the scroll position, for the pager: whether the list's very end shows. */
+  onScroll?: (isAtEnd: boolean) => void;
   testID?: string;
 }
 
@@ -64,12 +66,17 @@ export function MonthSectionList<T>(props: MonthSectionListProps<T>) {
     });
   }, [sections]);
   const count = listSections.reduce((sum, section) => sum + section.data.length, 0);
-  const initialTiles = props.initialTiles ?? 7;
+  const initialTiles = props.initialTiles ?? 5;
   // Each section also has a header and a footer cell.
   const initialCells = initialTiles + 2 * listSections.filter((section) => section.start < initialTiles).length;
 
-  const renderItem = ({ item, index, section }: SectionListRenderItemInfo<T, ListSection<T>>) =>
-    renderTile(item, { position: section.start + index + 1, count });
+  // The frame ends at the last tile drawn so far: its end is the list's end once the last row was drawn.
+  const lastRowDrawnOf = useRef(0);
+  const renderItem = ({ item, index, section }: SectionListRenderItemInfo<T, ListSection<T>>) => {
+    const position = section.start + index + 1;
+    if (position === count) lastRowDrawnOf.current = count;
+    return renderTile(item, { position, count });
+  };
   const renderSectionHeader = ({ section }: { section: ListSection<T> }) =>
     section.title === undefined ? null : (
       <View style={{ paddingLeft: headerIndent }}>
@@ -89,11 +96,11 @@ export function MonthSectionList<T>(props: MonthSectionListProps<T>) {
         ListHeaderComponent={props.listHeader}
         ListFooterComponent={<>{props.listFooter}</>}
         stickySectionHeadersEnabled={false}
-        onScroll={props.onScroll}
+        onScroll={(event) => props.onScroll?.(isScrolledToEnd(event.nativeEvent) && lastRowDrawnOf.current === count)}
         scrollEventThrottle={16}
-        // Past the first tiles, the screen and one more screen each way.
+        // Past the first tiles, the screen and three quarters of one each way, more ahead while scrolling.
         initialNumToRender={initialCells}
-        windowSize={3}
+        windowSize={2.5}
         maxToRenderPerBatch={8}
         updateCellsBatchingPeriod={16}
         keyboardShouldPersistTaps="handled"
