@@ -32,7 +32,7 @@ interface HistoryList {
   recordAt(template: BenchRecord, index: number, when: Date): BenchRecord;
 }
 
-export const authorizationList: HistoryList = {
+const authorizationList: HistoryList = {
   name: 'Authorization',
   endpoint: 'paycard_authorization_list',
   listKey: 'authorizations',
@@ -75,7 +75,7 @@ interface ListReply {
   result?: { pagination?: BenchRecord } & Record<string, unknown>;
 }
 
-export async function answerLongList(list: HistoryList, route: Route): Promise<void> {
+async function answerLongList(list: HistoryList, route: Route): Promise<void> {
   const body = route.request().postDataJSON() as { request?: { range?: { page_no?: number } } };
   const pageNo = body.request?.range?.page_no ?? 1;
   const response = await route.fetch({ postData: JSON.stringify({ ...body, request: { ...body.request, range: { ...body.request?.range, page_no: 1 } } }) });
@@ -160,7 +160,6 @@ const rowCount = (page: Page, list: HistoryList) =>
 async function scrollToPages(page: Page, list: HistoryList, pages: number): Promise<void> {
   const deadline = Date.now() + 180_000;
   const scroller = page.getByTestId(list.screenTestId).getByTestId(list.listTestId);
-  await setWatching(page, true);
   for (let rows = await rowCount(page, list); rows < pages * PAGE_SIZE; rows = await rowCount(page, list)) {
     if (Date.now() > deadline) throw new Error(`${pages} pages of the ${list.name.toLowerCase()} list did not show`);
     const atEnd = await scroller.evaluate((frame) => {
@@ -175,8 +174,6 @@ async function scrollToPages(page: Page, list: HistoryList, pages: number): Prom
       .catch(() => undefined);
   }
   await page.getByTestId(list.screenTestId).getByTestId('app-loader').waitFor({ state: 'detached' });
-  // The forced garbage collections of the heap readings are no frames of the app's.
-  await setWatching(page, false);
 }
 
 /** The tiles that show, wholly or in part, in the browser's window. */
@@ -202,6 +199,23 @@ async function firstRowsAfterReplyMs(page: Page): Promise<number[]> {
   }, PAGE_SIZE);
 }
 
+/** Signs the manager in on a fresh page, opens the list with the long pages answered, and runs `work` on it. */
+async function withList(list: HistoryList, work: (page: Page) => Promise<void>): Promise<void> {
+  const app = await openApp();
+  try {
+    await app.context.route(`**/api/${list.endpoint}`, (route) => answerLongList(list, route));
+    const { page } = app;
+    await signInAsManager(page);
+    await list.open(page);
+    await screen(page, list.screenTestId);
+    await page.getByTestId(list.screenTestId).getByTestId(list.tileTestId).first().waitFor();
+    await watchList(page, list);
+    await work(page);
+  } finally {
+    await app.close();
+  }
+}
+
 function historyListScenario(list: HistoryList): BenchScenario {
   return {
     title: `${list.name} list of ${LAST_PAGE} pages (${PAGE_SIZE} rows each)`,
@@ -218,15 +232,8 @@ function historyListScenario(list: HistoryList): BenchScenario {
       const longestFrame: number[] = [];
       const bytesPerRow = (fromKb: number, toKb: number, rows: number) => ((toKb - fromKb) * 1024) / rows;
       for (let run = 0; run < runs; run += 1) {
-        const app = await openApp();
-        try {
-          await app.context.route(`**/api/${list.endpoint}`, (route) => answerLongList(list, route));
-          const { page } = app;
-          await signInAsManager(page);
-          await list.open(page);
-          await screen(page, list.screenTestId);
-          await page.getByTestId(list.screenTestId).getByTestId(list.tileTestId).first().waitFor();
-          await watchList(page, list);
+        // The heap is read in a run of its own: a forced garbage collection is no frame of the app's.
+        await withList(list, async (page) => {
           await scrollToPages(page, list, 5);
           const five = await heapUsedKb(page);
           await scrollToPages(page, list, MIDDLE_PAGE);
@@ -237,14 +244,16 @@ function historyListScenario(list: HistoryList): BenchScenario {
           afterFifty.push(fifty);
           perRowEarly.push(bytesPerRow(five, middle, (MIDDLE_PAGE - 5) * PAGE_SIZE));
           perRowLate.push(bytesPerRow(middle, fifty, (LAST_PAGE - MIDDLE_PAGE) * PAGE_SIZE));
+        });
+        await withList(list, async (page) => {
+          await setWatching(page, true);
+          await scrollToPages(page, list, LAST_PAGE);
+          await setWatching(page, false);
           mountedTiles.push(await page.getByTestId(list.screenTestId).getByTestId(list.tileTestId).count());
           tilesOnScreen.push(await tilesInView(page, list));
           firstRows.push(...(await firstRowsAfterReplyMs(page)));
-          if (process.env.LIST_BENCH_DEBUG) console.log(JSON.stringify(await page.evaluate(() => window.__listBench)));
           longestFrame.push(await page.evaluate(() => window.__listBench?.longestFrameMs ?? NaN));
-        } finally {
-          await app.close();
-        }
+        });
       }
       const figures: BenchFigure[] = [
         { label: 'JS heap after 5 pages', samples: afterFive, unit: 'KB' },
