@@ -52,6 +52,8 @@ test('a manager scrolls through the pages of the firm authorizations, month by m
   await page.waitForTimeout(500);
   assert.equal(await rowCountOf(list(page)), 66);
   assert.equal((await drawnPlacesOf(list(page))).at(-1), 66);
+  // Only the tiles near the screen are drawn, whatever the rows loaded.
+  assert.ok((await tiles(page).count()) < 40, `${await tiles(page).count()} tiles are drawn`);
   // Read from the top: every row is drawn on the way, under its month.
   const { headers, places } = await readThroughList(list(page), 'authorization-month');
   assert.deepEqual(headers, ['Grudzień 2026', 'Listopad 2026', 'Październik 2026']);

@@ -51,20 +51,23 @@ interface ListSection<T> {
   data: readonly T[];
 }
 
+function listSectionsOf<T>(sections: readonly TileSection<T>[]): ListSection<T>[] {
+  const listSections: ListSection<T>[] = [];
+  let start = 0;
+  for (const [index, section] of sections.entries()) {
+    listSections.push({ key: String(index), title: section.title, testID: section.testID, start, data: section.items });
+    start += section.items.length;
+  }
+  return listSections;
+}
+
 /**
  * A month-by-month list that draws only the tiles near the screen: a long history keeps its
  * records, not a view per record, so scrolling and memory stay the same at any length.
  */
 export function MonthSectionList<T>(props: MonthSectionListProps<T>) {
   const { sections, renderTile, headerTopGap, headerIndent } = props;
-  const listSections = useMemo(() => {
-    let start = 0;
-    return sections.map((section, index): ListSection<T> => {
-      const listSection = { key: String(index), title: section.title, testID: section.testID, start, data: section.items };
-      start += section.items.length;
-      return listSection;
-    });
-  }, [sections]);
+  const listSections = useMemo(() => listSectionsOf(sections), [sections]);
   const count = listSections.reduce((sum, section) => sum + section.data.length, 0);
   const initialTiles = props.initialTiles ?? 5;
   // Each section also has a header and a footer cell.
