@@ -37,8 +37,7 @@ export async function waitForTiles(list: PagedList, count: number): Promise<void
 
 /** The places of the drawn tiles, in the order they stand on the page. */
 export async function drawnPlacesOf(list: PagedList): Promise<number[]> {
-  const places = await tilesOf(list).evaluateAll((tiles) => tiles.map((tile) => Number(tile.getAttribute('aria-posinset'))));
-  return places;
+  return tilesOf(list).evaluateAll((tiles) => tiles.map((tile) => Number(tile.getAttribute('aria-posinset'))));
 }
 
 /**

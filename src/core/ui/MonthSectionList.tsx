@@ -101,7 +101,7 @@ export function MonthSectionList<T>(props: MonthSectionListProps<T>) {
         stickySectionHeadersEnabled={false}
         onScroll={(event) => props.onScroll?.(isScrolledToEnd(event.nativeEvent) && lastRowDrawnOf.current === count)}
         scrollEventThrottle={16}
-        // Past the first tiles, the screen and three quarters of one each way, more ahead while scrolling.
+        // Past the first tiles, the screen and three quarters of a screen each way.
         initialNumToRender={initialCells}
         windowSize={2.5}
         maxToRenderPerBatch={8}
