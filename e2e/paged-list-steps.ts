@@ -13,12 +13,12 @@ export interface PagedList {
 export const tilesOf = (list: PagedList): Locator => list.page.getByTestId(list.screenTestId).getByTestId(list.tileTestId);
 
 /**
- * The rows the list holds, as its tiles tell them (`aria-setsize`): a long list draws only the tiles
- * near the screen, each with its place in the whole list.
+ * The rows the list holds, as its drawn rows tell them (`aria-setsize` around each tile): a long list
+ * draws only the tiles near the screen, each with its place in the whole list.
  */
 export async function rowCountOf(list: PagedList): Promise<number> {
   return list.page.evaluate(
-    ({ screen, tile }) => Number(document.querySelector(`[data-testid="${screen}"] [data-testid="${tile}"]`)?.getAttribute('aria-setsize') ?? 0),
+    ({ screen, tile }) => Number(document.querySelector(`[data-testid="${screen}"] [data-testid="${tile}"]`)?.closest('[aria-setsize]')?.getAttribute('aria-setsize') ?? 0),
     { screen: list.screenTestId, tile: list.tileTestId },
   );
 }
@@ -28,7 +28,7 @@ export async function waitForTiles(list: PagedList, count: number): Promise<void
   await list.page.waitForFunction(
     ({ screen, tile, wanted }) => {
       const tiles = [...document.querySelectorAll(`[data-testid="${screen}"] [data-testid="${tile}"]`)];
-      return wanted === 0 ? tiles.length === 0 : tiles.length > 0 && tiles.every((shown) => shown.getAttribute('aria-setsize') === String(wanted));
+      return wanted === 0 ? tiles.length === 0 : tiles.length > 0 && tiles.every((shown) => shown.closest('[aria-setsize]')?.getAttribute('aria-setsize') === String(wanted));
     },
     { screen: list.screenTestId, tile: list.tileTestId, wanted: count },
     { timeout: 20_000 },
@@ -37,7 +37,7 @@ export async function waitForTiles(list: PagedList, count: number): Promise<void
 
 /** The places of the drawn tiles, in the order they stand on the page. */
 export async function drawnPlacesOf(list: PagedList): Promise<number[]> {
-  return tilesOf(list).evaluateAll((tiles) => tiles.map((tile) => Number(tile.getAttribute('aria-posinset'))));
+  return tilesOf(list).evaluateAll((tiles) => tiles.map((tile) => Number(tile.closest('[aria-posinset]')?.getAttribute('aria-posinset'))));
 }
 
 /**

@@ -49,7 +49,8 @@ export function formatFigure(figure: BenchFigure | BenchComparison): string {
   if (samples.length === 0) return `  ${label.padEnd(44)} no samples`;
   const show = (value: number) => inUnit(value, unit);
   const spread = `min ${show(Math.min(...samples))}, max ${show(Math.max(...samples))}, ${samples.length} samples`;
-  const targetText =
-    targetMs !== undefined ? `   target ${ms(targetMs)}` : target !== undefined ? `   target ≤ ${show(target)}, ${Math.max(...samples) <= target ? 'met' : 'MISSED'} by all` : '';
+  const over = target === undefined ? 0 : samples.filter((sample) => sample > target).length;
+  const verdict = over === 0 ? 'met by every sample' : `MISSED by ${over} of ${samples.length}`;
+  const targetText = targetMs !== undefined ? `   target ${ms(targetMs)}` : target !== undefined ? `   target ≤ ${show(target)}, ${verdict}` : '';
   return `  ${label.padEnd(44)} median ${show(median(samples)).padStart(9)}   (${spread})${targetText}`;
 }

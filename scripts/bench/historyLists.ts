@@ -129,17 +129,13 @@ async function watchList(page: Page, list: HistoryList): Promise<void> {
     };
     new MutationObserver(() => {
       for (const tile of document.querySelectorAll('${tiles}')) {
-        const place = Number(tile.getAttribute('aria-posinset'));
+        const place = Number(tile.closest('[aria-posinset]')?.getAttribute('aria-posinset'));
         if (place % ${PAGE_SIZE} !== 1 || place in state.firstRowPaintedAt) continue;
         state.firstRowPaintedAt[place] = NaN;
         // A task queued from the frame's callback runs once that frame is on screen.
         requestAnimationFrame(() => setTimeout(() => (state.firstRowPaintedAt[place] = performance.now()), 0));
       }
     }).observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['aria-posinset'] });
-    state.loaf = [];
-    new PerformanceObserver((entries) => {
-      for (const e of entries.getEntries()) if (state.watching && e.duration > 40) state.loaf.push({ at: Math.round(e.startTime), d: Math.round(e.duration), render: Math.round(e.renderStart ? e.startTime + e.duration - e.renderStart : 0), style: Math.round(e.styleAndLayoutStart ? e.startTime + e.duration - e.styleAndLayoutStart : 0), loader: document.querySelectorAll('[data-testid="app-loader"]').length, scripts: e.scripts.map((x) => [x.invoker, x.sourceFunctionName, Math.round(x.duration), Math.round(x.forcedStyleAndLayoutDuration)]) });
-    }).observe({ type: 'long-animation-frame', buffered: false });
     let last = performance.now();
     requestAnimationFrame(function onFrame(now) {
       if (state.watching) state.longestFrameMs = Math.max(state.longestFrameMs, now - last);
@@ -156,7 +152,7 @@ const setWatching = (page: Page, watching: boolean) =>
 
 const rowCount = (page: Page, list: HistoryList) =>
   page.evaluate(
-    ({ screenTestId, tileTestId }) => Number(document.querySelector(`[data-testid="${screenTestId}"] [data-testid="${tileTestId}"]`)?.getAttribute('aria-setsize') ?? 0),
+    ({ screenTestId, tileTestId }) => Number(document.querySelector(`[data-testid="${screenTestId}"] [data-testid="${tileTestId}"]`)?.closest('[aria-setsize]')?.getAttribute('aria-setsize') ?? 0),
     { screenTestId: list.screenTestId, tileTestId: list.tileTestId },
   );
 
@@ -250,24 +246,13 @@ function historyListScenario(list: HistoryList): BenchScenario {
           perRowLate.push(bytesPerRow(middle, fifty, (LAST_PAGE - MIDDLE_PAGE) * PAGE_SIZE));
         });
         await withList(list, async (page) => {
-          const cdp = process.env.LOAF ? await page.context().newCDPSession(page) : undefined;
-          if (cdp) { await cdp.send('Profiler.enable'); await cdp.send('Profiler.setSamplingInterval', { interval: 200 }); await cdp.send('Profiler.start'); }
           await setWatching(page, true);
           await scrollToPages(page, list, LAST_PAGE);
-          if (cdp) {
-            const { profile } = (await cdp.send('Profiler.stop')) as { profile: { nodes: { id: number; callFrame: { functionName: string; url: string; lineNumber: number }; children?: number[] }[]; samples: number[]; timeDeltas: number[] } };
-            const self = new Map<number, number>();
-            profile.samples.forEach((id, i) => self.set(id, (self.get(id) ?? 0) + (profile.timeDeltas[i] ?? 0)));
-            const byName = new Map<string, number>();
-            for (const node of profile.nodes) { const key = `${node.callFrame.functionName}@${node.callFrame.url.split('/').pop()}:${node.callFrame.lineNumber}`; byName.set(key, (byName.get(key) ?? 0) + (self.get(node.id) ?? 0)); }
-            console.log([...byName.entries()].sort((a, b) => b[1] - a[1]).slice(0, 40).map(([k, v]) => `${(v / 1000).toFixed(0)}ms ${k}`).join('\n'));
-          }
           await setWatching(page, false);
           mountedTiles.push(await page.getByTestId(list.screenTestId).getByTestId(list.tileTestId).count());
           tilesOnScreen.push(await tilesInView(page, list));
           firstRows.push(...(await firstRowsAfterReplyMs(page)));
           longestFrame.push(await page.evaluate(() => window.__listBench?.longestFrameMs ?? NaN));
-          if (process.env.LOAF) console.log(JSON.stringify(await page.evaluate(() => (window.__listBench as unknown as { loaf: unknown }).loaf)));
         });
       }
       const figures: BenchFigure[] = [

@@ -1,16 +1,18 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CardsViewModel } from '../cards/CardsViewModel';
 import { pushRoute } from '../core/navigation/AppRouter';
 import { SessionContext } from '../core/session/sessionContext';
 import { AppColors } from '../core/theme';
-import { AppAssetImage, AppText, type TilePlace } from '../core/ui';
+import { AppAssetImage, AppText } from '../core/ui';
 import { readViewModel } from '../core/viewmodels';
 import { useLocalizations } from '../l10n';
 import type { AuthorizationRecord } from './authorizationRecord';
 import { authorizationTileTexts } from './authorizationTexts';
 import { HistoryMonthSection } from './HistoryMonthSection';
 import { HistoryTile } from './HistoryTile';
+import type { ProductGroup } from './productGroup';
 
 export interface AuthorizationMonthSectionProps {
   month?: number;
@@ -27,16 +29,21 @@ export function AuthorizationMonthSection({ month, year, items, testID = 'author
       year={year}
       items={items}
       testID={testID}
-      renderTile={(record) => <AuthorizationTile record={record} />}
+      renderTile={(record) => <AuthorizationTile record={record} productGroups={readViewModel(CardsViewModel).productGroups} />}
     />
   );
 }
 
-/** One authorization; a tap opens its details, unless it is a reward's redemption. */
-export function AuthorizationTile({ record, place }: { record: AuthorizationRecord; place?: TilePlace }) {
+export interface AuthorizationTileProps {
+  record: AuthorizationRecord;
+  /** Of `CardsViewModel`, read by the list without listening: they follow at its next rebuild. */
+  productGroups: readonly ProductGroup[] | undefined;
+}
+
+/** One authorization; a tap opens its details, unless it is a reward's redemption. Drawn again only when its props change. */
+export const AuthorizationTile = memo(function AuthorizationTile({ record, productGroups }: AuthorizationTileProps) {
   const l10n = useLocalizations();
-  // The product names are read without listening: they follow at the list's next rebuild.
-  const texts = authorizationTileTexts(record, readViewModel(CardsViewModel).productGroups, l10n, SessionContext.isManagerContext);
+  const texts = authorizationTileTexts(record, productGroups, l10n, SessionContext.isManagerContext);
   return (
     <HistoryTile
       testID="authorization-tile"
@@ -48,10 +55,9 @@ export function AuthorizationTile({ record, place }: { record: AuthorizationReco
       footer={texts.points && <PointsBadge text={texts.points.text} isNegative={texts.points.isNegative} />}
       accessibilityLabel={`${l10n.historyAuthorizationTitle}: ${texts.title} ${texts.amount} ${texts.date}`}
       onPress={texts.opensDetails ? () => pushRoute('/authorizationDetails', { authorization: record }) : undefined}
-      place={place}
     />
   );
-}
+});
 
 function PointsBadge({ text, isNegative }: { text: string; isNegative: boolean }) {
   return (

@@ -1,9 +1,10 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { CardsViewModel } from '../cards/CardsViewModel';
 import { pushRoute } from '../core/navigation/AppRouter';
 import { AppColors } from '../core/theme';
 import { AppScaffold, AppText, useOpeningLoad } from '../core/ui';
-import { useViewModels } from '../core/viewmodels';
+import { readViewModel, useViewModels } from '../core/viewmodels';
 import { useLocalizations } from '../l10n';
 import { ActiveFilterChips } from './ActiveFilterChips';
 import { HistoryMonthList } from './HistoryMonthList';
@@ -18,6 +19,9 @@ export function AuthorizationsScreen() {
   const [filters, list] = useViewModels(AuthorizationFiltersViewModel, AuthorizationsViewModel);
   const l10n = useLocalizations();
   const { height } = useWindowDimensions();
+
+  // The product names are read without listening: they follow at the list's next rebuild.
+  const productGroups = readViewModel(CardsViewModel).productGroups;
 
   useOpeningLoad(initAuthorizationsScreen);
 
@@ -45,7 +49,7 @@ export function AuthorizationsScreen() {
           testID="authorizations-list"
           sections={showsList ? sections : []}
           testIdPrefix="authorization-month"
-          renderTile={(record, place) => <AuthorizationTile record={record} place={place} />}
+          renderTile={(record) => <AuthorizationTile record={record} productGroups={productGroups} />}
           onScroll={(isAtEnd) => void loadNextAuthorizationsPage(isAtEnd)}
           listHeader={
             <ActiveFilterChips

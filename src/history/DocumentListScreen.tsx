@@ -43,7 +43,7 @@ export function DocumentListScreen({ args }: RouteScreenProps) {
             testID="document-list-scroll"
             sections={sections}
             testIdPrefix="document-month"
-            renderTile={(invoice, place) => <InvoiceTile invoice={invoice} isChoosing={isChoosing} place={place} />}
+            renderTile={(invoice) => <InvoiceTile invoice={invoice} isChoosing={isChoosing} />}
             onScroll={(isAtEnd) => void loadNextDocumentsPage(isAtEnd)}
             topGap={0}
             contentTopPadding={16}

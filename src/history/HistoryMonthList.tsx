@@ -1,14 +1,14 @@
 import type { ReactElement, ReactNode } from 'react';
 
 import { monthName } from '../core/format';
-import { MonthSectionList, type TilePlace, type TileSection } from '../core/ui';
+import { MonthSectionList, type TileSection } from '../core/ui';
 import type { MonthSection } from './monthSections';
 
 export interface HistoryMonthListProps<T> {
   sections: readonly MonthSection<T>[];
   /** The headers' test ids: `<prefix>-<section index>-header`. */
   testIdPrefix: string;
-  renderTile: (record: T, place: TilePlace) => ReactElement;
+  renderTile: (record: T) => ReactElement;
   listHeader?: ReactElement;
   listFooter?: ReactNode;
   /** Every change of the scroll position: whether the list's very end shows. */

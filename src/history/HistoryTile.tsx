@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { AppColors } from '../core/theme';
-import { AppText, LabelValueText, tilePlaceProps, type TilePlace } from '../core/ui';
+import { AppText, LabelValueText } from '../core/ui';
 
 export interface HistoryTileProps {
   title: string;
@@ -18,13 +18,11 @@ export interface HistoryTileProps {
   /** Absent: the tile does not react to a tap. */
   onPress?: () => void;
   accessibilityLabel?: string;
-  /** Its place in a long list that draws only the tiles near the screen. */
-  place?: TilePlace;
   testID?: string;
 }
 
 /** One entry of a history list: title and amount, a second text and the date, maybe a status line. */
-export function HistoryTile({ title, amount, secondText, date, status, footer, borderColor, onPress, accessibilityLabel, place, testID }: HistoryTileProps) {
+export function HistoryTile({ title, amount, secondText, date, status, footer, borderColor, onPress, accessibilityLabel, testID }: HistoryTileProps) {
   const content = (
     <>
       <View style={styles.line}>
@@ -61,11 +59,11 @@ export function HistoryTile({ title, amount, secondText, date, status, footer, b
   return (
     <View style={styles.outer}>
       {onPress === undefined ? (
-        <View testID={testID} style={card} {...tilePlaceProps(place)}>
+        <View testID={testID} style={card}>
           {content}
         </View>
       ) : (
-        <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={onPress} style={card} {...tilePlaceProps(place)}>
+        <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={onPress} style={card}>
           {content}
         </Pressable>
       )}

@@ -1,6 +1,5 @@
 import { pushRoute } from '../core/navigation/AppRouter';
 import { AppColors } from '../core/theme';
-import type { TilePlace } from '../core/ui';
 import { readViewModel } from '../core/viewmodels';
 import { useLocalizations } from '../l10n';
 import { DocumentsViewModel } from './DocumentsViewModel';
@@ -12,10 +11,9 @@ export interface InvoiceTileProps {
   invoice: Invoice;
   /** While invoices are chosen for a top-up, a tap marks the invoice instead of opening it. */
   isChoosing: boolean;
-  place?: TilePlace;
 }
 
-export function InvoiceTile({ invoice, isChoosing, place }: InvoiceTileProps) {
+export function InvoiceTile({ invoice, isChoosing }: InvoiceTileProps) {
   const l10n = useLocalizations();
   const texts = invoiceTileTexts(invoice);
   return (
@@ -28,7 +26,6 @@ export function InvoiceTile({ invoice, isChoosing, place }: InvoiceTileProps) {
       borderColor={invoice.selected ? AppColors.brandRed : undefined}
       accessibilityLabel={`${l10n.documentTileLabel} ${texts.title} ${texts.amount} ${texts.date}`.trim()}
       onPress={isChoosing ? () => readViewModel(DocumentsViewModel).toggleSelected(invoice) : () => pushRoute('/documentDetails', { document: invoice })}
-      place={place}
     />
   );
 }

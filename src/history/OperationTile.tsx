@@ -1,17 +1,22 @@
-import { CardsViewModel } from '../cards/CardsViewModel';
+import { memo } from 'react';
+
 import { pushRoute } from '../core/navigation/AppRouter';
-import type { TilePlace } from '../core/ui';
-import { readViewModel } from '../core/viewmodels';
 import { useLocalizations } from '../l10n';
 import type { AccountOperation } from './accountOperation';
 import { HistoryTile } from './HistoryTile';
+import type { ProductGroup } from './productGroup';
 import { operationTileTexts } from './transactionTexts';
 
-/** One account operation; a tap opens its details. */
-export function OperationTile({ operation, place }: { operation: AccountOperation; place?: TilePlace }) {
+export interface OperationTileProps {
+  operation: AccountOperation;
+  /** Of `CardsViewModel`, read by the list without listening: they follow at its next rebuild. */
+  productGroups: readonly ProductGroup[] | undefined;
+}
+
+/** One account operation; a tap opens its details. Drawn again only when its props change. */
+export const OperationTile = memo(function OperationTile({ operation, productGroups }: OperationTileProps) {
   const l10n = useLocalizations();
-  // The product names are read without listening: they follow at the list's next rebuild.
-  const texts = operationTileTexts(operation, readViewModel(CardsViewModel).productGroups, l10n);
+  const texts = operationTileTexts(operation, productGroups, l10n);
   return (
     <HistoryTile
       testID="transaction-tile"
@@ -22,7 +27,6 @@ export function OperationTile({ operation, place }: { operation: AccountOperatio
       status={{ label: l10n.transactionClassLabel, value: texts.classText, color: texts.classColor }}
       accessibilityLabel={`${l10n.historyTransactionTitle}: ${texts.title} ${texts.amount} ${texts.date}`}
       onPress={() => pushRoute('/transactionDetails', { transaction: operation })}
-      place={place}
     />
   );
-}
+});

@@ -2,7 +2,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { pushRoute } from '../core/navigation/AppRouter';
 import { AppColors } from '../core/theme';
-import { AppScaffold, AppText, useOpeningLoad, type TilePlace } from '../core/ui';
+import { AppScaffold, AppText, useOpeningLoad } from '../core/ui';
 import { useViewModels } from '../core/viewmodels';
 import { useLocalizations } from '../l10n';
 import { HistoryMonthList } from './HistoryMonthList';
@@ -40,7 +40,7 @@ export function TopUpListScreen() {
           testID="top-up-list"
           sections={sections}
           testIdPrefix="top-up-month"
-          renderTile={(payment, place) => <TopUpTile payment={payment} place={place} />}
+          renderTile={(payment) => <TopUpTile payment={payment} />}
           onScroll={(isAtEnd) => void loadNextTopUpPage(isAtEnd)}
           listFooter={
             <>
@@ -58,7 +58,7 @@ export function TopUpListScreen() {
   );
 }
 
-function TopUpTile({ payment, place }: { payment: TopUpPayment; place: TilePlace }) {
+function TopUpTile({ payment }: { payment: TopUpPayment}) {
   const l10n = useLocalizations();
   const texts = topUpTileTexts(payment);
   return (
@@ -71,7 +71,6 @@ function TopUpTile({ payment, place }: { payment: TopUpPayment; place: TilePlace
       status={{ label: l10n.topUpStatus, value: texts.status, color: AppColors.darkText }}
       accessibilityLabel={`${l10n.topUpTileLabel} ${texts.title} ${texts.amount} ${texts.date}`.trim()}
       onPress={() => pushRoute('/topUpDetails', { topUpPayment: payment })}
-      place={place}
     />
   );
 }

@@ -1,9 +1,10 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { CardsViewModel } from '../cards/CardsViewModel';
 import { pushRoute } from '../core/navigation/AppRouter';
 import { AppColors } from '../core/theme';
 import { AppScaffold, AppText, useOpeningLoad } from '../core/ui';
-import { useViewModels } from '../core/viewmodels';
+import { readViewModel, useViewModels } from '../core/viewmodels';
 import { useLocalizations } from '../l10n';
 import { ActiveFilterChips } from './ActiveFilterChips';
 import { HistoryMonthList } from './HistoryMonthList';
@@ -20,6 +21,9 @@ export function TransactionsScreen() {
   const [filters, list] = useViewModels(TransactionFiltersViewModel, TransactionsViewModel);
   const l10n = useLocalizations();
   const { height } = useWindowDimensions();
+
+  // The product names are read without listening: they follow at the list's next rebuild.
+  const productGroups = readViewModel(CardsViewModel).productGroups;
 
   useOpeningLoad(initTransactionsScreen);
 
@@ -46,7 +50,7 @@ export function TransactionsScreen() {
           testID="transactions-list"
           sections={showsList ? sections : []}
           testIdPrefix="transaction-month"
-          renderTile={(operation, place) => <OperationTile operation={operation} place={place} />}
+          renderTile={(operation) => <OperationTile operation={operation} productGroups={productGroups} />}
           onScroll={(isAtEnd) => void loadNextTransactionsPage(isAtEnd)}
           listHeader={
             <ActiveFilterChips

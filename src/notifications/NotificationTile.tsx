@@ -4,13 +4,11 @@ import { pushRoute } from '../core/navigation/AppRouter';
 import { NotificationStatus } from '../core/records/enums';
 import { AppColors } from '../core/theme';
 import { AppText } from '../core/ui/AppText';
-import { tilePlaceProps } from '../core/ui/tilePlace';
-import type { TilePlace } from '../core/ui/MonthSectionList';
 import { notificationDateText } from './notificationDisplay';
 import type { NotificationItem } from './notificationItem';
 
 /** One notification, in bold while unread; a tap opens its details. */
-export function NotificationTile({ item, place }: { item: NotificationItem; place?: TilePlace }) {
+export function NotificationTile({ item }: { item: NotificationItem}) {
   const weight = item.status === NotificationStatus.unread ? '600' : '400';
   return (
     <Pressable
@@ -19,7 +17,6 @@ export function NotificationTile({ item, place }: { item: NotificationItem; plac
       accessibilityLabel={item.title ?? ''}
       onPress={() => pushRoute('/notificationDetails', { notification: item })}
       style={styles.tile}
-      {...tilePlaceProps(place)}
     >
       <View style={styles.title}>
         <AppText text={item.title} maxLines={5} style={{ ...styles.titleText, fontWeight: weight }} />

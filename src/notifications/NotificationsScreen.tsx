@@ -50,7 +50,7 @@ export function NotificationsScreen() {
         <MonthSectionList
           testID="notifications-list"
           sections={hasContent ? inboxSections(groups) : []}
-          renderTile={(item, place) => <NotificationTile item={item} place={place} />}
+          renderTile={(item) => <NotificationTile item={item} />}
           // The inbox holds one page only: it is drawn whole at once.
           initialTiles={inboxPageSize}
           headerTopGap={18}

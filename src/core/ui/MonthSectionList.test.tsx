@@ -11,7 +11,7 @@ function renderList(sections: TileSection<string>[], onScroll = jest.fn()) {
     <MonthSectionList
       testID="list"
       sections={sections}
-      renderTile={(row, place) => <Text testID="tile">{`${row}: ${place.position} of ${place.count}`}</Text>}
+      renderTile={(row) => <Text testID="tile">{row}</Text>}
       headerTopGap={8}
       headerIndent={8}
       topGap={8}
@@ -29,14 +29,14 @@ const scrolledToEnd = { nativeEvent: { contentOffset: { x: 0, y: 1200 }, content
 describe('MonthSectionList', () => {
   afterEach(settleScreenChanges);
 
-  it('shows the month headers, then the undated rows under none, each row with its place in the whole list', async () => {
+  it('shows the month headers, then the undated rows under none, between the list header and footer', async () => {
     await renderList([
       { title: 'Grudzień 2026', items: rows(1, 2), testID: 'month-0-header' },
       { items: rows(3, 1), testID: 'month-1-header' },
     ]);
     expect(screen.getByTestId('month-0-header')).toHaveTextContent('Grudzień 2026');
     expect(screen.queryByTestId('month-1-header')).toBeNull();
-    expect(screen.getAllByTestId('tile').map((tile) => tile.props.children)).toEqual(['row 1: 1 of 3', 'row 2: 2 of 3', 'row 3: 3 of 3']);
+    expect(screen.getAllByTestId('tile').map((tile) => tile.props.children)).toEqual(['row 1', 'row 2', 'row 3']);
     expect(screen.getByText('chips')).toBeTruthy();
     expect(screen.getByText('end')).toBeTruthy();
   });

@@ -2,6 +2,7 @@ import { useMemo, useRef, type ReactElement, type ReactNode } from 'react';
 import { SectionList, StyleSheet, View, type SectionListRenderItemInfo } from 'react-native';
 
 import { isScrolledToEnd } from '../paging/scrollPosition';
+import { tilePlaceProps } from './tilePlace';
 
 import { SectionBlock } from './SectionBlock';
 
@@ -21,7 +22,8 @@ export interface TilePlace {
 
 export interface MonthSectionListProps<T> {
   sections: readonly TileSection<T>[];
-  renderTile: (record: T, place: TilePlace) => ReactElement;
+  /** A tile that does not change with the list's length may be memoised: its place is told around it. */
+  renderTile: (record: T) => ReactElement;
   /** The header line: the gap above its title and the indent beside it. */
   headerTopGap: number;
   headerIndent: number;
@@ -78,7 +80,7 @@ export function MonthSectionList<T>(props: MonthSectionListProps<T>) {
   const renderItem = ({ item, index, section }: SectionListRenderItemInfo<T, ListSection<T>>) => {
     const position = section.start + index + 1;
     if (position === count) lastRowDrawnOf.current = count;
-    return renderTile(item, { position, count });
+    return <View {...tilePlaceProps({ position, count })}>{renderTile(item)}</View>;
   };
   const renderSectionHeader = ({ section }: { section: ListSection<T> }) =>
     section.title === undefined ? null : (
