@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { MANAGER_DEVICE_ID } from '../fake-backend/seed/users';
 import type { E2eSession } from './harness';
-import { assertChipTexts, scrollThroughPages, scrollToEnd, tilesOf, waitForIdle, waitForTiles, type PagedList } from './paged-list-steps';
+import { assertChipTexts, drawnPlacesOf, readThroughList, rowCountOf, scrollThroughPages, scrollToEnd, tilesOf, waitForIdle, waitForTiles, type PagedList } from './paged-list-steps';
 import { appPerTest, screen, signInAsAnna, signInAsDriver } from './sign-in-steps';
 
 const openApp = appPerTest();
@@ -50,9 +50,14 @@ test('a manager scrolls through the pages of the firm authorizations, month by m
   await waitForIdle(list(page));
   await scrollToEnd(list(page));
   await page.waitForTimeout(500);
-  assert.equal(await tiles(page).count(), 66);
-  const headers = await page.locator('[data-testid$="-header"][data-testid^="authorization-month-"]').allInnerTexts();
+  assert.equal(await rowCountOf(list(page)), 66);
+  assert.equal((await drawnPlacesOf(list(page))).at(-1), 66);
+  // Only the tiles near the screen are drawn, whatever the rows loaded.
+  assert.ok((await tiles(page).count()) < 40, `${await tiles(page).count()} tiles are drawn`);
+  // Read from the top: every row is drawn on the way, under its month.
+  const { headers, places } = await readThroughList(list(page), 'authorization-month');
   assert.deepEqual(headers, ['Grudzień 2026', 'Listopad 2026', 'Październik 2026']);
+  assert.deepEqual(places, Array.from({ length: 66 }, (_, index) => index + 1));
 
   const sent = listRequests(app);
   assert.deepEqual(sent.map((r) => r.range.page_no), [undefined, 2, 3, 4]);
@@ -74,7 +79,8 @@ test('a driver scrolls through the three pages of the current card\'s authorizat
   await waitForIdle(list(page));
   await scrollToEnd(list(page));
   await page.waitForTimeout(500);
-  assert.equal(await tiles(page).count(), 45);
+  assert.equal(await rowCountOf(list(page)), 45);
+  assert.equal((await drawnPlacesOf(list(page))).at(-1), 45);
 
   const sent = listRequests(app).slice(askedByHome);
   assert.deepEqual(sent.map((r) => r.range.page_no), [undefined, 2, 3]);
@@ -193,7 +199,7 @@ test('a slow first page overtaken by a new search never shows its rows', async (
   // The slow newest-first page has arrived by now, and is not shown.
   await page.waitForTimeout(1800);
   assert.equal(app.requestsTo('paycard_authorization_list').length, 2);
-  assert.equal(await tiles(page).count(), 20);
+  assert.equal(await rowCountOf(list(page)), 20);
   assert.equal(await tiles(page).first().getByTestId('authorization-tile-date').innerText(), '02.10.2026');
   assert.deepEqual(listRequests(app).map((r) => r.range.order_by), [{ asc: false }, { asc: true }]);
 });

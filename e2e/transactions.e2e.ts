@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { accountHistorySeed } from '../fake-backend/seed/accountHistory';
 import { MANAGER_DEVICE_ID } from '../fake-backend/seed/users';
 import type { E2eSession } from './harness';
-import { assertChipTexts, scrollThroughPages, tilesOf, waitForIdle, waitForTiles, type PagedList } from './paged-list-steps';
+import { assertChipTexts, readThroughList, rowCountOf, scrollThroughPages, tilesOf, waitForIdle, waitForTiles, type PagedList } from './paged-list-steps';
 import { pickDay } from './screens-steps';
 import { appPerTest, screen, typePin } from './sign-in-steps';
 
@@ -85,9 +85,11 @@ test('a manager pages through the transactions of the firm, month by month, to t
   await scrollThroughPages(list(page), [40, 60, 72]);
   await waitForIdle(list(page));
   await page.waitForTimeout(500);
-  assert.equal(await tiles(page).count(), firmOperations.length);
-  const headers = await page.locator('[data-testid$="-header"][data-testid^="transaction-month-"]').allInnerTexts();
+  assert.equal(await rowCountOf(list(page)), firmOperations.length);
+  // Read from the top: every row is drawn on the way, under its month.
+  const { headers, places } = await readThroughList(list(page), 'transaction-month');
   assert.deepEqual(headers, ['Grudzień 2026', 'Listopad 2026', 'Październik 2026']);
+  assert.deepEqual(places, Array.from({ length: firmOperations.length }, (_, index) => index + 1));
   assert.match(await listScreen(page).innerText(), /Rodzaj: Uznanie/);
 
   const sent = historyRequests(app);

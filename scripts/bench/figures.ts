@@ -2,9 +2,11 @@ export interface BenchFigure {
   label: string;
   samples: readonly number[];
   /** Milliseconds unless told otherwise. */
-  unit?: 'ms' | 'KB' | 'B';
+  unit?: 'ms' | 'KB' | 'B' | 'tiles';
   /** The speed the figure should stay within, printed beside it for the reader; nothing checks it. */
   targetMs?: number;
+  /** The most the figure should reach, in its unit, printed beside it with the largest sample's verdict. */
+  target?: number;
 }
 
 /** One measure of the app beside the same measure of the floor, taken in the same runs. */
@@ -43,10 +45,12 @@ function formatComparison({ label, unit, app, floor, maxRatio }: BenchComparison
 
 export function formatFigure(figure: BenchFigure | BenchComparison): string {
   if ('app' in figure) return formatComparison(figure);
-  const { label, samples, targetMs, unit } = figure;
+  const { label, samples, targetMs, target, unit } = figure;
   if (samples.length === 0) return `  ${label.padEnd(44)} no samples`;
   const show = (value: number) => inUnit(value, unit);
   const spread = `min ${show(Math.min(...samples))}, max ${show(Math.max(...samples))}, ${samples.length} samples`;
-  const target = targetMs === undefined ? '' : `   target ${ms(targetMs)}`;
-  return `  ${label.padEnd(44)} median ${show(median(samples)).padStart(9)}   (${spread})${target}`;
+  const over = target === undefined ? 0 : samples.filter((sample) => sample > target).length;
+  const verdict = over === 0 ? 'met by every sample' : `MISSED by ${over} of ${samples.length}`;
+  const targetText = targetMs !== undefined ? `   target ${ms(targetMs)}` : target !== undefined ? `   target ≤ ${show(target)}, ${verdict}` : '';
+  return `  ${label.padEnd(44)} median ${show(median(samples)).padStart(9)}   (${spread})${targetText}`;
 }

@@ -1,7 +1,7 @@
-import { authorizationMemoryScenario } from './authorizationMemory';
 import { cardListScenario } from './cardList';
 import type { BenchScenario } from './figures';
+import { authorizationListScenario, transactionListScenario } from './historyLists';
 import { startupScenario } from './startup';
 
 /** Every scenario `npm run bench` runs, in this order. */
-export const scenarios: readonly BenchScenario[] = [startupScenario, cardListScenario, authorizationMemoryScenario];
+export const scenarios: readonly BenchScenario[] = [startupScenario, cardListScenario, authorizationListScenario, transactionListScenario];

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CardsViewModel } from '../cards/CardsViewModel';
@@ -11,6 +12,7 @@ import type { AuthorizationRecord } from './authorizationRecord';
 import { authorizationTileTexts } from './authorizationTexts';
 import { HistoryMonthSection } from './HistoryMonthSection';
 import { HistoryTile } from './HistoryTile';
+import type { ProductGroup } from './productGroup';
 
 export interface AuthorizationMonthSectionProps {
   month?: number;
@@ -27,15 +29,21 @@ export function AuthorizationMonthSection({ month, year, items, testID = 'author
       year={year}
       items={items}
       testID={testID}
-      renderTile={(record) => <AuthorizationTile record={record} />}
+      renderTile={(record) => <AuthorizationTile record={record} productGroups={readViewModel(CardsViewModel).productGroups} />}
     />
   );
 }
 
-function AuthorizationTile({ record }: { record: AuthorizationRecord }) {
+export interface AuthorizationTileProps {
+  record: AuthorizationRecord;
+  /** Of `CardsViewModel`, read by the list without listening: they follow at its next rebuild. */
+  productGroups: readonly ProductGroup[] | undefined;
+}
+
+/** One authorization; a tap opens its details, unless it is a reward's redemption. Drawn again only when its props change. */
+export const AuthorizationTile = memo(function AuthorizationTile({ record, productGroups }: AuthorizationTileProps) {
   const l10n = useLocalizations();
-  // The product names are read without listening: they follow at the list's next rebuild.
-  const texts = authorizationTileTexts(record, readViewModel(CardsViewModel).productGroups, l10n, SessionContext.isManagerContext);
+  const texts = authorizationTileTexts(record, productGroups, l10n, SessionContext.isManagerContext);
   return (
     <HistoryTile
       testID="authorization-tile"
@@ -48,7 +56,7 @@ function AuthorizationTile({ record }: { record: AuthorizationRecord }) {
       onPress={texts.opensDetails ? () => pushRoute('/authorizationDetails', { authorization: record }) : undefined}
     />
   );
-}
+});
 
 function PointsBadge({ text, isNegative }: { text: string; isNegative: boolean }) {
   return (

@@ -1,16 +1,17 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { CardsViewModel } from '../cards/CardsViewModel';
 import { pushRoute } from '../core/navigation/AppRouter';
-import { isScrolledToEnd } from '../core/paging/scrollPosition';
 import { AppColors } from '../core/theme';
 import { AppScaffold, AppText, useOpeningLoad } from '../core/ui';
-import { useViewModels } from '../core/viewmodels';
+import { readViewModel, useViewModels } from '../core/viewmodels';
 import { useLocalizations } from '../l10n';
 import { ActiveFilterChips } from './ActiveFilterChips';
+import { HistoryMonthList } from './HistoryMonthList';
 import { monthSections } from './monthSections';
 import { initAuthorizationsScreen, loadNextAuthorizationsPage, removeActiveFilterChip, toggleSortChip } from './authorizationActions';
 import { AuthorizationFiltersViewModel } from './AuthorizationFiltersViewModel';
-import { AuthorizationMonthSection } from './AuthorizationMonthSection';
+import { AuthorizationTile } from './AuthorizationMonthSection';
 import { AuthorizationsViewModel } from './AuthorizationsViewModel';
 
 /** The card authorizations of the signed-in context, month by month, under the active-filter chips. */
@@ -18,6 +19,9 @@ export function AuthorizationsScreen() {
   const [filters, list] = useViewModels(AuthorizationFiltersViewModel, AuthorizationsViewModel);
   const l10n = useLocalizations();
   const { height } = useWindowDimensions();
+
+  // The product names are read without listening: they follow at the list's next rebuild.
+  const productGroups = readViewModel(CardsViewModel).productGroups;
 
   useOpeningLoad(initAuthorizationsScreen);
 
@@ -35,31 +39,37 @@ export function AuthorizationsScreen() {
       showBack={false}
       showLightClose={false}
       showDarkClose={false}
-      scrollable
-      onScroll={(event) => void loadNextAuthorizationsPage(isScrolledToEnd(event.nativeEvent))}
+      scrollable={false}
       homeHeader={false}
       showLoader={isLoading}
       selectedTab={1}
       showTopBar
       body={
-        <View>
-          <ActiveFilterChips
-            chips={filters.chips}
-            onToggleSort={toggleSortChip}
-            onRemove={removeActiveFilterChip}
-            onFiltersTap={() => pushRoute('/authorizationsFilters')}
-          />
-          {showsList &&
-            sections.map((section, index) => (
-              <AuthorizationMonthSection key={index} testID={`authorization-month-${index}`} month={section.month} year={section.year} items={section.items} />
-            ))}
-          {showsEmpty && (
-            <View style={{ paddingTop: height / 10 }}>
-              <AppText testID="authorizations-empty" text={l10n.authorizationsEmpty} align="center" style={styles.empty} />
-            </View>
-          )}
-          <View style={{ height: 96 }} />
-        </View>
+        <HistoryMonthList
+          testID="authorizations-list"
+          sections={showsList ? sections : []}
+          testIdPrefix="authorization-month"
+          renderTile={(record) => <AuthorizationTile record={record} productGroups={productGroups} />}
+          onScroll={(isAtEnd) => void loadNextAuthorizationsPage(isAtEnd)}
+          listHeader={
+            <ActiveFilterChips
+              chips={filters.chips}
+              onToggleSort={toggleSortChip}
+              onRemove={removeActiveFilterChip}
+              onFiltersTap={() => pushRoute('/authorizationsFilters')}
+            />
+          }
+          listFooter={
+            <>
+              {showsEmpty && (
+                <View style={{ paddingTop: height / 10 }}>
+                  <AppText testID="authorizations-empty" text={l10n.authorizationsEmpty} align="center" style={styles.empty} />
+                </View>
+              )}
+              <View style={{ height: 96 }} />
+            </>
+          }
+        />
       }
     />
   );

@@ -1,15 +1,15 @@
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { RouteScreenProps } from '../core/navigation/routeTable';
-import { isScrolledToEnd } from '../core/paging/scrollPosition';
 import { AppColors } from '../core/theme';
 import { AppScaffold, AppText, useOpeningLoad } from '../core/ui';
 import { useViewModels } from '../core/viewmodels';
 import { useLocalizations } from '../l10n';
 import { BottomActionPanel } from './BottomActionPanel';
-import { DocumentMonthSection } from './DocumentMonthSection';
 import { DocumentsViewModel } from './DocumentsViewModel';
+import { HistoryMonthList } from './HistoryMonthList';
 import { continueWithChosenInvoices } from './invoiceChoice';
+import { InvoiceTile } from './InvoiceTile';
 import { monthSections } from './monthSections';
 import { initDocumentListScreen, loadNextDocumentsPage } from './paymentListLoads';
 
@@ -39,30 +39,26 @@ export function DocumentListScreen({ args }: RouteScreenProps) {
       showTopBar
       body={
         <View style={styles.page}>
-          <ScrollView
+          <HistoryMonthList
             testID="document-list-scroll"
-            onScroll={(event) => void loadNextDocumentsPage(isScrolledToEnd(event.nativeEvent))}
-            scrollEventThrottle={16}
-            contentContainerStyle={{ paddingTop: 16 }}
-          >
-            {sections.map((section, index) => (
-              <DocumentMonthSection
-                key={index}
-                testID={`document-month-${index}`}
-                month={section.month}
-                year={section.year}
-                items={section.items}
-                account={account}
-              />
-            ))}
-            {!hasInvoices && !documents.isLoading && (
-              <View style={{ paddingTop: height / 10 }}>
-                <AppText testID="documents-empty" text={l10n.documentsEmpty} align="center" style={styles.empty} />
-              </View>
-            )}
-            {showsPanel && <View style={{ height: 90 }} />}
-            <View style={{ height: 24 }} />
-          </ScrollView>
+            sections={sections}
+            testIdPrefix="document-month"
+            renderTile={(invoice) => <InvoiceTile invoice={invoice} isChoosing={isChoosing} />}
+            onScroll={(isAtEnd) => void loadNextDocumentsPage(isAtEnd)}
+            topGap={0}
+            contentTopPadding={16}
+            listFooter={
+              <>
+                {!hasInvoices && !documents.isLoading && (
+                  <View style={{ paddingTop: height / 10 }}>
+                    <AppText testID="documents-empty" text={l10n.documentsEmpty} align="center" style={styles.empty} />
+                  </View>
+                )}
+                {showsPanel && <View style={{ height: 90 }} />}
+                <View style={{ height: 24 }} />
+              </>
+            }
+          />
           {showsPanel && <BottomActionPanel testID="document-list-continue" label={l10n.documentListContinue} onPressed={() => continueWithChosenInvoices(account)} />}
         </View>
       }

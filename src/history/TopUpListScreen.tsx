@@ -1,13 +1,11 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { pushRoute } from '../core/navigation/AppRouter';
-import { isScrolledToEnd } from '../core/paging/scrollPosition';
 import { AppColors } from '../core/theme';
-import { AppText, useOpeningLoad } from '../core/ui';
-import { TitledPage } from '../core/ui/TitledPage';
+import { AppScaffold, AppText, useOpeningLoad } from '../core/ui';
 import { useViewModels } from '../core/viewmodels';
 import { useLocalizations } from '../l10n';
-import { HistoryMonthSection } from './HistoryMonthSection';
+import { HistoryMonthList } from './HistoryMonthList';
 import { HistoryTile } from './HistoryTile';
 import { monthSections } from './monthSections';
 import { initTopUpListScreen, loadNextTopUpPage } from './paymentListLoads';
@@ -27,36 +25,40 @@ export function TopUpListScreen() {
   // Before the first reply, or after a failed one, the page stays empty rather than claim there is nothing.
   const sections = totalRecs !== undefined && totalRecs > 0 ? monthSections(topUps.monthGroups, topUps.items, (payment) => payment.txSysDate) : [];
   return (
-    <TitledPage
+    <AppScaffold
       testID="top-up-list-screen"
       title={l10n.settingsTopUpList}
-      onScroll={(event) => void loadNextTopUpPage(isScrolledToEnd(event.nativeEvent))}
+      showTopBar
+      showBack
+      showLightClose={false}
+      showDarkClose={false}
+      homeHeader={false}
+      scrollable={false}
       showLoader={topUps.isLoading}
       body={
-        <View>
-          {sections.map((section, index) => (
-            <HistoryMonthSection
-              key={index}
-              testID={`top-up-month-${index}`}
-              month={section.month}
-              year={section.year}
-              items={section.items}
-              renderTile={(payment) => <TopUpTile payment={payment} />}
-            />
-          ))}
-          {totalRecs === 0 && (
-            <View style={{ paddingTop: height / 10 }}>
-              <AppText testID="top-ups-empty" text={l10n.topUpsEmpty} align="center" style={styles.empty} />
-            </View>
-          )}
-          <View style={{ height: 30 }} />
-        </View>
+        <HistoryMonthList
+          testID="top-up-list"
+          sections={sections}
+          testIdPrefix="top-up-month"
+          renderTile={(payment) => <TopUpTile payment={payment} />}
+          onScroll={(isAtEnd) => void loadNextTopUpPage(isAtEnd)}
+          listFooter={
+            <>
+              {totalRecs === 0 && (
+                <View style={{ paddingTop: height / 10 }}>
+                  <AppText testID="top-ups-empty" text={l10n.topUpsEmpty} align="center" style={styles.empty} />
+                </View>
+              )}
+              <View style={{ height: 30 }} />
+            </>
+          }
+        />
       }
     />
   );
 }
 
-function TopUpTile({ payment }: { payment: TopUpPayment }) {
+function TopUpTile({ payment }: { payment: TopUpPayment}) {
   const l10n = useLocalizations();
   const texts = topUpTileTexts(payment);
   return (

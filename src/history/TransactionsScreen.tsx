@@ -1,16 +1,17 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { CardsViewModel } from '../cards/CardsViewModel';
 import { pushRoute } from '../core/navigation/AppRouter';
-import { isScrolledToEnd } from '../core/paging/scrollPosition';
 import { AppColors } from '../core/theme';
 import { AppScaffold, AppText, useOpeningLoad } from '../core/ui';
-import { useViewModels } from '../core/viewmodels';
+import { readViewModel, useViewModels } from '../core/viewmodels';
 import { useLocalizations } from '../l10n';
 import { ActiveFilterChips } from './ActiveFilterChips';
+import { HistoryMonthList } from './HistoryMonthList';
 import { monthSections } from './monthSections';
+import { OperationTile } from './OperationTile';
 import { initTransactionsScreen, loadNextTransactionsPage, removeTransactionActiveChip, toggleTransactionSortChip } from './transactionActions';
 import { TransactionFiltersViewModel } from './TransactionFiltersViewModel';
-import { TransactionMonthSection } from './TransactionMonthSection';
 import { TransactionsViewModel } from './TransactionsViewModel';
 
 const transactionsTab = 2;
@@ -20,6 +21,9 @@ export function TransactionsScreen() {
   const [filters, list] = useViewModels(TransactionFiltersViewModel, TransactionsViewModel);
   const l10n = useLocalizations();
   const { height } = useWindowDimensions();
+
+  // The product names are read without listening: they follow at the list's next rebuild.
+  const productGroups = readViewModel(CardsViewModel).productGroups;
 
   useOpeningLoad(initTransactionsScreen);
 
@@ -36,31 +40,37 @@ export function TransactionsScreen() {
       showBack={false}
       showLightClose={false}
       showDarkClose={false}
-      scrollable
-      onScroll={(event) => void loadNextTransactionsPage(isScrolledToEnd(event.nativeEvent))}
+      scrollable={false}
       homeHeader={false}
       showLoader={isLoading}
       selectedTab={transactionsTab}
       showTopBar
       body={
-        <View>
-          <ActiveFilterChips
-            chips={filters.chips}
-            onToggleSort={toggleTransactionSortChip}
-            onRemove={removeTransactionActiveChip}
-            onFiltersTap={() => pushRoute('/transactionsFilters')}
-          />
-          {showsList &&
-            sections.map((section, index) => (
-              <TransactionMonthSection key={index} testID={`transaction-month-${index}`} month={section.month} year={section.year} items={section.items} />
-            ))}
-          {totalRecs === 0 && (
-            <View style={{ paddingTop: height / 10 }}>
-              <AppText testID="transactions-empty" text={l10n.transactionsEmpty} align="center" style={styles.empty} />
-            </View>
-          )}
-          <View style={{ height: 96 }} />
-        </View>
+        <HistoryMonthList
+          testID="transactions-list"
+          sections={showsList ? sections : []}
+          testIdPrefix="transaction-month"
+          renderTile={(operation) => <OperationTile operation={operation} productGroups={productGroups} />}
+          onScroll={(isAtEnd) => void loadNextTransactionsPage(isAtEnd)}
+          listHeader={
+            <ActiveFilterChips
+              chips={filters.chips}
+              onToggleSort={toggleTransactionSortChip}
+              onRemove={removeTransactionActiveChip}
+              onFiltersTap={() => pushRoute('/transactionsFilters')}
+            />
+          }
+          listFooter={
+            <>
+              {totalRecs === 0 && (
+                <View style={{ paddingTop: height / 10 }}>
+                  <AppText testID="transactions-empty" text={l10n.transactionsEmpty} align="center" style={styles.empty} />
+                </View>
+              )}
+              <View style={{ height: 96 }} />
+            </>
+          }
+        />
       }
     />
   );

@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpBackendTestBed } from '../core/testing/backendTestBed';
-import { settleLazyParts } from '../core/testing/settleScreenChanges';
+import { settleLazyParts, settleScreenChanges } from '../core/testing/settleScreenChanges';
 import { notificationFromJson } from './notificationItem';
 import { NotificationDetailsScreen } from './NotificationDetailsScreen';
 import { NotificationsScreen } from './NotificationsScreen';
@@ -15,6 +15,9 @@ const bed = setUpBackendTestBed();
 const reply = (result: unknown) => ({ rawReply: { status: 'OK', result } });
 
 describe('NotificationsScreen', () => {
+  // The list draws its rows in batches after the first frame.
+  afterEach(settleScreenChanges);
+
   it('shows the empty text for an empty list, not an empty page', async () => {
     bed.backend.overrides.set('notification_event_list', reply({ pagination: { page_no: 1, total_recs: 0 }, notification_list: [] }));
     await render(<NotificationsScreen />);

@@ -1,34 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
-import { monthName } from '../core/format';
 import { pushRoute } from '../core/navigation/AppRouter';
 import { NotificationStatus } from '../core/records/enums';
 import { AppColors } from '../core/theme';
 import { AppText } from '../core/ui/AppText';
-import { SectionBlock } from '../core/ui/SectionBlock';
 import { notificationDateText } from './notificationDisplay';
 import type { NotificationItem } from './notificationItem';
 import { AppPressable } from '../core/ui/AppPressable';
 
-export interface NotificationMonthSectionProps {
-  month: number;
-  year: number;
-  items: readonly NotificationItem[];
-}
-
-/** One month of the inbox: its name and year, then a tile per notification. */
-export function NotificationMonthSection({ month, year, items }: NotificationMonthSectionProps) {
-  return (
-    <View testID={`notification-month-${year}-${month}`}>
-      <SectionBlock title={`${monthName(month) ?? ''} ${year}`} topGap={18} />
-      {items.map((item, index) => (
-        <NotificationTile key={item.eventId ?? `undated-${index}`} item={item} />
-      ))}
-    </View>
-  );
-}
-
-function NotificationTile({ item }: { item: NotificationItem }) {
+/** One notification, in bold while unread; a tap opens its details. */
+export function NotificationTile({ item }: { item: NotificationItem}) {
   const weight = item.status === NotificationStatus.unread ? '600' : '400';
   return (
     <AppPressable

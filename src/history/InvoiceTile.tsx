@@ -2,33 +2,17 @@ import { pushRoute } from '../core/navigation/AppRouter';
 import { AppColors } from '../core/theme';
 import { readViewModel } from '../core/viewmodels';
 import { DocumentsViewModel } from './DocumentsViewModel';
-import { HistoryMonthSection } from './HistoryMonthSection';
 import { HistoryTile } from './HistoryTile';
 import type { Invoice } from './invoice';
 import { invoiceTileTexts } from './paymentTexts';
 
-export interface DocumentMonthSectionProps {
-  month?: number;
-  year?: number;
-  items: readonly Invoice[];
-  /** Set while invoices are chosen for a top-up of this account: a tap then marks the invoice. */
-  account?: string;
-  testID?: string;
+export interface InvoiceTileProps {
+  invoice: Invoice;
+  /** While invoices are chosen for a top-up, a tap marks the invoice instead of opening it. */
+  isChoosing: boolean;
 }
 
-export function DocumentMonthSection({ month, year, items, account, testID }: DocumentMonthSectionProps) {
-  return (
-    <HistoryMonthSection
-      month={month}
-      year={year}
-      items={items}
-      testID={testID}
-      renderTile={(invoice) => <InvoiceTile invoice={invoice} isChoosing={account !== undefined} />}
-    />
-  );
-}
-
-function InvoiceTile({ invoice, isChoosing }: { invoice: Invoice; isChoosing: boolean }) {
+export function InvoiceTile({ invoice, isChoosing }: InvoiceTileProps) {
   const texts = invoiceTileTexts(invoice);
   return (
     <HistoryTile
