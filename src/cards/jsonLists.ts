@@ -13,17 +13,3 @@ export function readRecordList<T>(data: unknown, path: string, read: (element: u
   const elements = readJsonPath(data, path, 'array');
   return elements?.filter(isObjectOrNull).map(read);
 }
-
-const wholeNumberText = /^\s*[+-]?\d+\s*$/;
-const decimalText = /^\s*[+-]?(\d+\.?\d*|\.\d+)\s*$/;
-
-/** A whole number written as a text; none for anything else, JSON numbers included. */
-export function wholeNumberFromText(value: unknown): number | undefined {
-  return typeof value === 'string' && wholeNumberText.test(value) ? Number(value) : undefined;
-}
-
-/** A JSON number as it is, or a text with "." as decimal point; none for anything else. */
-export function decimalFromJson(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  return typeof value === 'string' && decimalText.test(value) ? Number(value) : undefined;
-}

@@ -1,10 +1,11 @@
 import type { DateTimeFields } from '../core/format/dateTime';
 import { parseBackendDate } from '../core/format/dateTime';
 import { jsonObjectOf } from '../core/json/jsonObjectOf';
+import { wholeNumberFromText } from '../core/json/jsonNumbers';
 import { readJsonPath } from '../core/json/readJsonPath';
 import { PaycardStatus } from '../core/records/enums';
 import { paycardCustomerFromJson, type PaycardCustomer } from './cardUsers';
-import { readRecordList, wholeNumberFromText } from './jsonLists';
+import { readRecordList } from './jsonLists';
 import { dailyLimitId, monthlyLimitId, paycardLimitFromJson, type PaycardLimit } from './paycardLimit';
 import { vehicleFromJson, type Vehicle } from './vehicle';
 

@@ -1,6 +1,6 @@
 import { jsonObjectOf } from '../core/json/jsonObjectOf';
+import { decimalFromJson } from '../core/json/jsonNumbers';
 import { readJsonPath } from '../core/json/readJsonPath';
-import { decimalFromJson } from './jsonLists';
 
 /** A limit value of 0 forbids the measure. */
 export const forbiddenLimit = 0;
@@ -19,13 +19,18 @@ export interface PaycardLimit {
   amountUsed?: number;
 }
 
+/** A JSON number, or a text with "." as decimal point and no exponent. */
+function limitNumber(value: unknown): number | undefined {
+  return decimalFromJson(value, { allowExponent: false });
+}
+
 export function paycardLimitFromJson(json: unknown): PaycardLimit {
   const data = jsonObjectOf(json);
   return {
     id: readJsonPath(data, 'id', 'text'),
-    quantityLimit: decimalFromJson(readJsonPath(data, 'quantitative_threshold.value', 'any')),
-    quantityUsed: decimalFromJson(readJsonPath(data, 'quantitative_threshold.orig', 'any')),
-    amountLimit: decimalFromJson(readJsonPath(data, 'amount_threshold.value', 'any')),
-    amountUsed: decimalFromJson(readJsonPath(data, 'amount_threshold.orig', 'any')),
+    quantityLimit: limitNumber(readJsonPath(data, 'quantitative_threshold.value', 'any')),
+    quantityUsed: limitNumber(readJsonPath(data, 'quantitative_threshold.orig', 'any')),
+    amountLimit: limitNumber(readJsonPath(data, 'amount_threshold.value', 'any')),
+    amountUsed: limitNumber(readJsonPath(data, 'amount_threshold.orig', 'any')),
   };
 }

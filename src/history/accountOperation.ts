@@ -1,4 +1,5 @@
 import { parseBackendDate, type DateTimeFields } from '../core/format/dateTime';
+import { decimalFromText } from '../core/json/jsonNumbers';
 import { jsonObjectOf } from '../core/json/jsonObjectOf';
 import { readJsonPath, type JsonObject } from '../core/json/readJsonPath';
 import { amountFromJson, defaultCurrency, newAmount, type Amount } from '../core/records/amount';
@@ -63,16 +64,10 @@ function executedAtOf(date: string | undefined, time: string | undefined): DateT
   return parseBackendDate(date ?? time);
 }
 
-const decimalText = /^\s*[+-]?(\d+\.?\d*|\.\d+)\s*$/;
-
-function decimalOf(text: string | undefined): number | undefined {
-  return text !== undefined && decimalText.test(text) ? Number(text) : undefined;
-}
-
 /** The discount comes in hundredths without a point: "1234" is 12.34; one or two characters set none. */
 function discountOf(value: string, currency: string): Amount | undefined {
   if (value.length <= 2) return undefined;
-  const number = decimalOf(`${value.slice(0, -2)}.${value.slice(-2)}`);
+  const number = decimalFromText(`${value.slice(0, -2)}.${value.slice(-2)}`);
   return number === undefined ? undefined : newAmount(number, currency);
 }
 
@@ -82,7 +77,7 @@ export function productsOf(value: string, currency: string): OperationProduct[] 
   for (const entry of value.split('#')) {
     const fields = entry.split(',');
     if (fields.length < 11) continue;
-    const [quantity, unitPrice, amount, discount, vatRate] = [1, 2, 3, 6, 8].map((at) => decimalOf(fields[at]));
+    const [quantity, unitPrice, amount, discount, vatRate] = [1, 2, 3, 6, 8].map((at) => decimalFromText(fields[at]));
     if (quantity === undefined || unitPrice === undefined || amount === undefined || discount === undefined || vatRate === undefined) continue;
     products.push({
       entryText: fields[10],

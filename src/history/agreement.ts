@@ -1,3 +1,4 @@
+import { decimalFromText } from '../core/json/jsonNumbers';
 import { jsonObjectOf } from '../core/json/jsonObjectOf';
 import { readJsonPath } from '../core/json/readJsonPath';
 import { defaultCurrency } from '../core/records/amount';
@@ -22,12 +23,9 @@ export interface Agreement {
   clientId?: string;
 }
 
-const pointDecimal = /^[+-]?(\d+\.?\d*|\.\d+)$/;
-
 /** A decimal text with a point; a text that is no such number gives none rather than failing the record. */
 function readPointDecimal(data: unknown, key: string): number | undefined {
-  const text = readJsonPath(data, key, 'text')?.trim();
-  return text !== undefined && pointDecimal.test(text) ? Number(text) : undefined;
+  return decimalFromText(readJsonPath(data, key, 'text'));
 }
 
 export function agreementAccountFromJson(json: unknown): AgreementAccount {

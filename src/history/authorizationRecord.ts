@@ -3,7 +3,8 @@ import { readJsonPath, type JsonObject } from '../core/json/readJsonPath';
 import { amountFromJson, type Amount } from '../core/records/amount';
 import { rewardFromJson, type Reward } from '../rewards/reward';
 import { jsonObjectOf } from '../core/json/jsonObjectOf';
-import { decimalFromJson, readObjectList, wholeNumberFromJson } from '../core/json/jsonLists';
+import { readObjectList } from '../core/json/jsonLists';
+import { decimalFromJson, wholeNumberFromJson } from '../core/json/jsonNumbers';
 
 export interface AuthorizationProduct {
   productName?: string;

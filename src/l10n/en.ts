@@ -472,6 +472,11 @@ const table = {
   mapZoomIn: 'Zoom in',
   mapZoomOut: 'Zoom out',
 
+  // A screen that failed to show
+  screenFailedMessage: 'This screen could not be shown.',
+  screenFailedBack: 'Go back',
+  screenFailedHome: 'Home screen',
+
   // Authorization list and filters
   filtersRemoveChip: 'Remove filter',
   filtersSortChipHint: 'Change the sort order',

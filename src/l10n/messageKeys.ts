@@ -390,6 +390,10 @@ export type FixedMessageKey =
   // Stations
   | 'mapZoomIn'
   | 'mapZoomOut'
+  // A screen that failed to show
+  | 'screenFailedMessage'
+  | 'screenFailedBack'
+  | 'screenFailedHome'
   // Authorization list and filters
   | 'filtersRemoveChip'
   | 'filtersSortChipHint'

@@ -471,6 +471,11 @@ const table = {
   mapZoomIn: 'Przybliż',
   mapZoomOut: 'Oddal',
 
+  // A screen that failed to show
+  screenFailedMessage: 'Nie udało się wyświetlić tego ekranu.',
+  screenFailedBack: 'Wróć',
+  screenFailedHome: 'Ekran główny',
+
   // Authorization list and filters
   filtersRemoveChip: 'Usuń filtr',
   filtersSortChipHint: 'Zmień kolejność sortowania',

@@ -42,6 +42,7 @@ describe('stationFromJson', () => {
     ['-0.5', -0.5],
     ['0x10', undefined],
     ['1e3', undefined],
+    ['9'.repeat(400), undefined],
     ['', undefined],
     [undefined, undefined],
   ])('decimalOf(%j) is %j', (text, expected) => {

@@ -1,3 +1,4 @@
+import { decimalFromText } from '../core/json/jsonNumbers';
 import { jsonObjectOf } from '../core/json/jsonObjectOf';
 import { readJsonPath } from '../core/json/readJsonPath';
 import { addressFromJson, type Address } from './address';
@@ -29,13 +30,9 @@ export function nameValueFromJson(json: unknown): SalePointProperty {
 
 export const salePointPropertyFromJson = nameValueFromJson;
 
-const decimalText = /^[+-]?(\d+\.?\d*|\.\d+)$/;
-
-/** A decimal text as a number; none for a missing text or one that is no number. */
+/** A decimal text as a number; none for a missing text, one that is no number or one too long to be finite. */
 export function decimalOf(text: string | undefined): number | undefined {
-  const trimmed = text?.trim();
-  if (trimmed === undefined || !decimalText.test(trimmed)) return undefined;
-  return Number(trimmed);
+  return decimalFromText(text);
 }
 
 export function stationFromJson(json: unknown): SalePoint {

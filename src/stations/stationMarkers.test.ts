@@ -1,6 +1,6 @@
 import { defaultMapFilter, type MapFilter } from './mapFilter';
 import type { SalePoint } from './salePoint';
-import { buildMarkers, canNavigateTo, filterByCountry, markerSnippet, normalizedPoint } from './stationMarkers';
+import { buildMarkers, canNavigateTo, filterByCountry, markerSnippet, stationPoint } from './stationMarkers';
 
 const at = (name: string | undefined, country: string | undefined, latitude = '50.0', longitude = '19.0'): SalePoint => ({
   index_name: name,
@@ -54,6 +54,8 @@ describe('buildMarkers', () => {
     ['no latitude', { latitude: undefined }],
     ['no longitude', { longitude: undefined }],
     ['a latitude that is no number', { latitude: 'north' }],
+    ['a longitude of 400 digits', { longitude: '9'.repeat(400) }],
+    ['a latitude off the globe', { latitude: '91' }],
   ])('leaves a station with %s off the map', (_case, change) => {
     const markers = buildMarkers([{ ...at('gone', 'PL'), ...change }, at('kept', 'PL')], undefined);
     expect(markers.map((m) => m.id)).toEqual(['kept']);
@@ -90,17 +92,18 @@ describe('markerSnippet', () => {
   });
 });
 
-describe('normalizedPoint', () => {
+describe('stationPoint', () => {
+  const longNumeral = '1'.repeat(400);
   it.each([
-    [95, 10, 90, 10],
-    [-95, 10, -90, 10],
-    [10, 190, 10, -170],
-    [10, -190, 10, 170],
-    [10, 540, 10, 180],
-    [10, 180, 10, 180],
-  ])('(%p, %p) is (%p, %p)', (lat, lng, expectedLat, expectedLng) => {
-    const point = normalizedPoint(lat, lng);
-    expect(point.latitude).toBe(expectedLat);
-    expect(Math.abs(point.longitude)).toBe(Math.abs(expectedLng));
+    ['50.06', '19.94', { latitude: 50.06, longitude: 19.94 }],
+    ['90', '-180', { latitude: 90, longitude: -180 }],
+    ['95', '10', undefined],
+    ['-90.5', '10', undefined],
+    ['10', '190', undefined],
+    ['10', '-180.01', undefined],
+    ['10', longNumeral, undefined],
+    [`-${longNumeral}.5`, '10', undefined],
+  ])('(%s, %s) is %j', (latitude, longitude, expected) => {
+    expect(stationPoint({ latitude, longitude })).toEqual(expected);
   });
 });

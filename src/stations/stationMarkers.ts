@@ -20,19 +20,21 @@ export interface StationMarker {
 
 export const unknownAddressSnippet = 'unknown_address';
 
-/** Latitude held to -90..90, longitude brought into -180..180 by whole turns. */
-export function normalizedPoint(latitude: number, longitude: number): MapPoint {
-  const lat = Math.min(90, Math.max(-90, latitude));
-  const lng = longitude < -180 || longitude > 180 ? ((((longitude + 180) % 360) + 360) % 360) - 180 : longitude;
-  return { latitude: lat, longitude: lng };
+/**
+ * The point when both degrees are on the globe: latitude within -90..90, longitude within
+ * -180..180. A position outside them is a fault of the reply, not a place: moved onto the globe
+ * it would put the station somewhere it is not.
+ */
+export function pointOnGlobe(latitude: number, longitude: number): MapPoint | undefined {
+  return Math.abs(latitude) <= 90 && Math.abs(longitude) <= 180 ? { latitude, longitude } : undefined;
 }
 
-/** The station's position, or none when either coordinate is missing or no number. */
+/** The station's position, or none when either coordinate is missing, no number or off the globe. */
 export function stationPoint(station: SalePoint): MapPoint | undefined {
   const latitude = decimalOf(station.latitude);
   const longitude = decimalOf(station.longitude);
   if (latitude === undefined || longitude === undefined) return undefined;
-  return normalizedPoint(latitude, longitude);
+  return pointOnGlobe(latitude, longitude);
 }
 
 /** "street house, city" from the first address; the parts it lacks are left out. */

@@ -10,18 +10,3 @@ export function readObjectList<T>(data: unknown, path: string, read: (element: u
     ?.filter((element) => element === null || jsonObjectOf(element) !== undefined)
     .map(read);
 }
-
-const decimalText = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
-const wholeNumberText = /^\s*[+-]?\d+\s*$/;
-
-/** A JSON number as it is, or a text with a point as decimal separator; none for anything else. */
-export function decimalFromJson(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  return typeof value === 'string' && decimalText.test(value) ? Number(value) : undefined;
-}
-
-/** A JSON number rounded half away from zero, or a text of decimal digits with an optional sign. */
-export function wholeNumberFromJson(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? Math.sign(value) * Math.round(Math.abs(value)) : undefined;
-  return typeof value === 'string' && wholeNumberText.test(value) ? Number(value) : undefined;
-}

@@ -12,7 +12,10 @@ const reply = decodeJson(`{
   "nothing": null,
   "0": "member zero",
   "nested": {"deep": {"val": "x"}},
-  "rows": [[10, 20], [30]]
+  "rows": [[10, 20], [30]],
+  "huge": ${'9'.repeat(400)},
+  "hugeReal": ${'9'.repeat(400)}.5,
+  "hugeExponent": -1e400
 }`);
 
 describe('readJsonPath', () => {
@@ -44,6 +47,11 @@ describe('readJsonPath', () => {
     ['rows.0.1', 'integer', 20],
     ['rows.1.1', 'integer', 'fallback'],
     ['', 'any', 'fallback'],
+    ['huge', 'integer', 'fallback'],
+    ['huge', 'real', 'fallback'],
+    ['huge', 'any', 'fallback'],
+    ['hugeReal', 'real', 'fallback'],
+    ['hugeExponent', 'any', 'fallback'],
   ])('%s as %s gives %p', (path, kind, expected) => {
     expect(readJsonPath(reply, path, kind, 'fallback' as never)).toEqual(expected);
   });
@@ -57,6 +65,11 @@ describe('readJsonPath', () => {
     expect(readJsonPath({ v: 2.5 }, 'v', 'real')).toBe(2.5);
     expect(readJsonPath({ v: 2 }, 'v', 'real')).toBeUndefined();
     expect(readJsonPath({ v: new JsonReal(2) }, 'v', 'integer')).toBeUndefined();
+  });
+
+  it('gives the default for a non-finite JS number', () => {
+    expect(readJsonPath({ v: Number.POSITIVE_INFINITY }, 'v', 'real', 1)).toBe(1);
+    expect(readJsonPath({ v: Number.NaN }, 'v', 'any')).toBeUndefined();
   });
 
   it('does not follow inherited members', () => {

@@ -20,6 +20,11 @@ function isObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof JsonReal);
 }
 
+function isNonFiniteNumber(value: unknown): boolean {
+  const number = value instanceof JsonReal ? value.value : value;
+  return typeof number === 'number' && !Number.isFinite(number);
+}
+
 function step(current: unknown, segment: string): { ended: boolean; value: unknown } {
   if (Array.isArray(current) && indexSegment.test(segment)) {
     const index = Number(segment);
@@ -77,8 +82,8 @@ export function readJsonPath<K extends JsonKind>(
       if (next.ended) return defaultValue;
       current = next.value;
     }
-    // JSON null is "none" as much as a missing member is.
-    if (current === undefined || current === null) return defaultValue;
+    // JSON null is "none" as much as a missing member is, and so is a numeral too long for a double.
+    if (current === undefined || current === null || isNonFiniteNumber(current)) return defaultValue;
     const checked = asKind(current, kind);
     return checked.ok ? (checked.value as JsonKindTypes[K]) : defaultValue;
   } catch {

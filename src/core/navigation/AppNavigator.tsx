@@ -6,6 +6,7 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import { AppColors } from '../theme';
 import { AppRouter, onNavigationStateChange, type RouteParamList } from './AppRouter';
 import { transitionOptions } from './pageTransitions';
+import { RenderFailureBoundary, ScreenFailurePage } from './RenderFailureBoundary';
 import { RouteOverlays } from './RouteOverlays';
 import { argsOf } from './routeArgsStore';
 import type { RouteRow } from './routeTable';
@@ -28,8 +29,10 @@ function RouteScreen({ row, route }: { row: RouteRow } & StackScreenProps<RouteP
   const Screen = row.screen;
   return (
     <View style={styles.page}>
-      <Screen args={args} />
-      <RouteOverlays routeKey={route.key} />
+      <RenderFailureBoundary place={route.name} fallback={<ScreenFailurePage routeName={route.name} />}>
+        <Screen args={args} />
+      </RenderFailureBoundary>
+      <RouteOverlays routeKey={route.key} routeName={route.name} />
     </View>
   );
 }

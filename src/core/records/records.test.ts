@@ -21,7 +21,7 @@ describe('parseDecimal', () => {
     expect(parseDecimal(text)).toBe(expected);
   });
 
-  it.each(['1.234,50', 'abc', '-', '12,3x'])('%p is no number', (text) => {
+  it.each(['1.234,50', 'abc', '-', '12,3x', '9'.repeat(400)])('%p is no number', (text) => {
     expect(() => parseDecimal(text)).toThrow(SyntaxError);
   });
 });
@@ -34,6 +34,9 @@ describe('amountFromJson', () => {
     ['{}', undefined, 'PLN'],
     ['{"value": true, "curr": 5}', undefined, 'PLN'],
     ['{"value": "12 zł"}', undefined, 'PLN'],
+    [`{"value": "${'9'.repeat(400)}"}`, undefined, 'PLN'],
+    [`{"value": ${'9'.repeat(400)}}`, undefined, 'PLN'],
+    ['{"value": 1e400}', undefined, 'PLN'],
   ])('%s gives %p %p', (json, value, currency) => {
     expect(amountFromJson(decodeJson(json))).toEqual({ value, currency });
   });
