@@ -214,7 +214,8 @@ export function startFakeBackend(options: FakeBackendOptions = {}): Promise<Fake
     };
     if (setCookie) headers['Set-Cookie'] = setCookie;
     res.writeHead(override?.httpStatus ?? 200, headers);
-    res.end(override?.rawBody ?? (override?.httpStatus === 204 ? undefined : JSON.stringify(reply)));
+    const replyText = override?.rewriteReply ? override.rewriteReply(reply) : JSON.stringify(reply);
+    res.end(override?.rawBody ?? (override?.httpStatus === 204 ? undefined : replyText));
   }
 
   function handleControl(res: ServerResponse, action: string, text: string) {
