@@ -12,11 +12,25 @@ const driverScreens: HostileScreen[] = [
     name: 'driver home, stations nearby',
     route: '/homeNavBar',
     screenId: 'home-screen',
+    endpoints: ['nearby_salepoint_list'],
     afterOpen: (page) => page.getByTestId('home-section-stations').click(),
+    details: { tile: '[data-testid="station-tile"]', screenId: 'station-details' },
   },
-  { name: 'stations map', route: '/mapNavBar', screenId: 'map-screen' },
-  { name: 'driver authorizations', route: '/authorizationsNavBar', screenId: 'authorizations-screen' },
-  { name: 'inbox', route: '/notifications', screenId: 'notifications-screen' },
+  { name: 'stations map', route: '/mapNavBar', screenId: 'map-screen', endpoints: ['nearby_salepoint_list'] },
+  {
+    name: 'driver authorizations',
+    route: '/authorizationsNavBar',
+    screenId: 'authorizations-screen',
+    endpoints: ['paycard_authorization_list'],
+    details: { tile: '[data-testid="authorization-tile"]', screenId: 'authorization-details-screen', route: '/authorizationDetails' },
+  },
+  {
+    name: 'inbox',
+    route: '/notifications',
+    screenId: 'notifications-screen',
+    endpoints: ['notification_event_list', 'notification_mark_read'],
+    details: { tile: '[data-testid^="notification-tile-"]', screenId: 'notification-details-screen', route: '/notificationDetails' },
+  },
 ];
 
 test('every screen of a driver keeps a usable page when each field of its replies is spoilt', async () => {
@@ -24,6 +38,7 @@ test('every screen of a driver keeps a usable page when each field of its replie
   await signInAsDriver(app);
   const run = new HostileReplyRun(app);
   for (const screen of driverScreens) await run.feed(screen);
-  assert.ok(run.loads > 50, `${run.loads} spoilt loads`);
+  assert.ok(run.loads > 100, `${run.loads} spoilt loads`);
+  assert.ok(run.detailsShown > 20, `the details of a record showed after ${run.detailsShown} loads`);
   assert.deepEqual(run.failures.slice(0, 15), []);
 });

@@ -15,6 +15,10 @@ export interface HostileScreen {
   screenId: string;
   /** What a person does after the screen opens to see the data (a tap on a segment). */
   afterOpen?: (page: Page) => Promise<void>;
+  /** The endpoints to spoil; every one the screen's load asks for when not given. */
+  endpoints?: readonly string[];
+  /** The details a tap on a record opens, when it has any: pushed (with their route) or as a sheet. */
+  details?: { tile: string; screenId: string; route?: string };
 }
 
 /** Requests of the API that the page has sent and not yet seen answered. */
@@ -34,9 +38,28 @@ function trackApiCalls(page: Page): () => number {
 
 const SETTLE_TIMEOUT = 8_000;
 
+/**
+ * Whether the busy overlay shows: a veiled loader over most of the screen. A loader in a small box
+ * (the station sheet's map, waiting for a position the station may not have) or without a veil
+ * (the card sheet's panel, which keeps it after a failed load until the sheet is closed) takes no
+ * taps from the rest of the page.
+ */
+function isBusy(page: Page): Promise<boolean> {
+  return page.getByTestId('app-loader').evaluateAll((loaders) =>
+    loaders.some((loader) => {
+      const box = loader.getBoundingClientRect();
+      const veil = getComputedStyle(loader).backgroundColor;
+      const isVeiled = veil !== 'transparent' && !/^rgba\(.*,\s*0\)$/.test(veil);
+      return isVeiled && box.width * box.height > 0.3 * window.innerWidth * window.innerHeight;
+    }),
+  );
+}
+
 export class HostileReplyRun {
   readonly failures: string[] = [];
   loads = 0;
+  /** The loads after which a record's details showed. */
+  detailsShown = 0;
   private readonly pageErrors: string[] = [];
   private readonly openCalls: () => number;
 
@@ -56,13 +79,13 @@ export class HostileReplyRun {
       await screen.afterOpen(page);
       await this.settle();
     }
+    if (screen.details) await this.openDetails(screen.details);
     return [...new Set(this.app.requestsTo().slice(before).map((r) => r.endpoint))];
   }
 
-  /** Every spoilt load of each endpoint the screen's clean load asks for, except those left out. */
-  async feed(screen: HostileScreen, options: { skip?: readonly string[] } = {}): Promise<void> {
-    const endpoints = (await this.open(screen)).filter((endpoint) => !options.skip?.includes(endpoint));
-    console.log('DIAG', screen.name, endpoints.join(' '));
+  /** Every spoilt load of each endpoint of the screen that its clean load asks for. */
+  async feed(screen: HostileScreen): Promise<void> {
+    const endpoints = (await this.open(screen)).filter((endpoint) => screen.endpoints?.includes(endpoint) ?? true);
     for (const endpoint of endpoints) {
       let seeded: unknown;
       this.app.override(endpoint, {
@@ -72,13 +95,11 @@ export class HostileReplyRun {
         },
       });
       await this.open(screen);
-      const result = (seeded as { result?: unknown } | undefined)?.result;
-      if (result === undefined || result === null) {
+      if (seeded === undefined) {
         this.app.backend.overrides.delete(endpoint);
         continue;
       }
-      console.log('DIAG', endpoint, spoilingLoads(result).length, 'loads', Date.now());
-      for (const load of spoilingLoads(result)) {
+      for (const load of spoilingLoads(seeded)) {
         this.app.override(endpoint, { rewriteReply: (reply) => spoiltReplyText(reply, load) });
         this.pageErrors.length = 0;
         await this.open(screen).catch(() => undefined);
@@ -90,13 +111,32 @@ export class HostileReplyRun {
     }
   }
 
+  /** Taps a record's tile, when there is one, and waits for its details or their failure. */
+  private async openDetails(details: NonNullable<HostileScreen['details']>): Promise<void> {
+    const { page } = this.app;
+    // A later load taps a later record: the records hold different spoilt fields.
+    const tiles = page.locator(details.tile);
+    const count = await tiles.count();
+    const tile = tiles.nth(count === 0 ? 0 : this.loads % Math.min(count, 8));
+    if (count === 0 || (await page.getByTestId('render-failure').count()) > 0) return;
+    await tile.click({ timeout: 3_000 });
+    // A record may open nothing (an authorization with a reward); the checks follow either way.
+    await page
+      .locator(`[data-testid="${details.screenId}"], [data-testid="render-failure"]`)
+      .first()
+      .waitFor({ timeout: 3_000 })
+      .then(() => (this.detailsShown += 1))
+      .catch(() => undefined);
+    await this.settle();
+  }
+
   /** Waits until no call is under way and no busy overlay shows, for two looks in a row. */
   private async settle(): Promise<boolean> {
     const { page } = this.app;
     const until = Date.now() + SETTLE_TIMEOUT;
     let quietLooks = 0;
     while (Date.now() < until) {
-      const busy = this.openCalls() > 0 || (await page.getByTestId('app-loader').count()) > 0;
+      const busy = this.openCalls() > 0 || (await isBusy(page));
       quietLooks = busy ? 0 : quietLooks + 1;
       if (quietLooks >= 2) return true;
       await page.waitForTimeout(150);
@@ -110,7 +150,7 @@ export class HostileReplyRun {
     if ((await page.getByTestId('render-failure').count()) > 0) return 'the screen failed to render';
     if (!(await this.settle())) return 'a busy overlay stays';
     const route = await page.evaluate(() => window.__vantoraTest?.currentRouteName());
-    if (route !== screen.route) return `the app went to ${route}`;
+    if (route !== screen.route && route !== screen.details?.route) return `the app went to ${route}`;
     const rootText = await page.evaluate(() => document.getElementById('root')?.innerText.trim() ?? '');
     if (rootText === '') return 'the page is blank';
     const wayOn = page.locator('[role="button"]:not([aria-disabled="true"]), [data-testid^="nav-tab-"]');

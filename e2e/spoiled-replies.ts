@@ -1,4 +1,4 @@
-// Spoilt copies of a seeded reply: every field of its "result" in turn gets each kind of bad value.
+// Spoilt copies of a seeded reply: every field of it in turn gets each kind of bad value.
 // To keep the page loads few, one load spoils many fields at once, but never one field twice nor
 // a field and a field inside it, and the fields of a list's records go each into its own record.
 
@@ -82,11 +82,11 @@ function concretePath(steps: Step[], index: number): Concrete[] {
 const fieldName = (steps: Step[]) => steps.map((step) => (step === LIST ? '[]' : step)).join('.');
 
 /**
- * The loads that spoil every field of `result` with every kind: a list of loads, each a list of
- * spoilings. `perRecord` bounds the spoilt fields of one record (or of the result itself).
+ * The loads that spoil every field of the reply with every kind: a list of loads, each a list of
+ * spoilings. `perRecord` bounds the spoilt fields of one record (or of the reply outside lists).
  */
-export function spoilingLoads(result: unknown, perRecord = 12): Spoiling[][] {
-  const fields = fieldsOf(result as Json);
+export function spoilingLoads(reply: unknown, perRecord = 12): Spoiling[][] {
+  const fields = fieldsOf(reply as Json);
   const loads: Spoiling[][] = [];
   let turn = 0;
   for (const kind of spoilKinds) {
@@ -120,21 +120,20 @@ export function spoilingLoads(result: unknown, perRecord = 12): Spoiling[][] {
   return loads;
 }
 
-/** The record a spoiling lies in: the path up to its first list index, or '' for the result itself. */
+/** The record a spoiling lies in: the path up to its first list index, or '' outside lists. */
 function recordKeyOf(spoiling: Spoiling): string {
   const index = spoiling.path.findIndex((step) => typeof step === 'number');
   return index < 0 ? '' : JSON.stringify(spoiling.path.slice(0, index + 1));
 }
 
-/** The body text of the reply with its "result" spoilt as the load says. */
+/** The body text of the reply spoilt as the load says. */
 export function spoiltReplyText(reply: unknown, load: Spoiling[]): string {
-  const copy = JSON.parse(JSON.stringify(reply)) as { result: Json };
+  const copy = { reply: JSON.parse(JSON.stringify(reply)) as Json };
   for (const spoiling of load) {
-    const value = spoiltValue(spoiling.kind, valueAt(copy.result, spoiling.path) ?? null, spoiling.turn);
-    if (spoiling.path.length === 0) copy.result = value;
-    else setAt(copy.result, spoiling.path, value);
+    const path = ['reply', ...spoiling.path];
+    setAt(copy as Json, path, spoiltValue(spoiling.kind, valueAt(copy as Json, path) ?? null, spoiling.turn));
   }
-  return JSON.stringify(copy).replace(/"@@raw@@([^"@]*)@@"/g, '$1');
+  return JSON.stringify(copy.reply).replace(/"@@raw@@([^"@]*)@@"/g, '$1');
 }
 
 function valueAt(root: Json, path: Concrete[]): Json | undefined {
@@ -152,7 +151,7 @@ function setAt(root: Json, path: Concrete[], value: Json): void {
   if (parent !== null && typeof parent === 'object') (parent as Record<string | number, Json>)[path[path.length - 1]] = value;
 }
 
-/** "cards.[].status nonFinite, ..." for a failure message. */
+/** "result.cards.[].status nonFinite, ..." for a failure message. */
 export function describeLoad(load: Spoiling[]): string {
-  return load.map((s) => `${s.field || 'result'} ${s.kind}`).join(', ');
+  return load.map((s) => `${s.field || 'the reply'} ${s.kind}`).join(', ');
 }
