@@ -93,16 +93,20 @@ export function spoilingLoads(reply: unknown, perRecord = 12): Spoiling[][] {
     for (const field of fields) {
       if (field.isContainer && !containerKinds.includes(kind)) continue;
       const records = field.listLength ?? 1;
+      // The least spoilt record that can take the field: fields of one record may hide one another
+      // (a station without a latitude is off the map whatever its longitude), so they are spread.
       const place = (load: Spoiling[]): Spoiling | undefined => {
+        let best: { spoiling: Spoiling; inRecord: number } | undefined;
         for (let index = 0; index < records; index += 1) {
           const path = concretePath(field.steps, index);
           const recordKey = field.listLength === undefined ? '' : JSON.stringify(path.slice(0, field.steps.indexOf(LIST) + 1));
           const inRecord = load.filter((s) => recordKeyOf(s) === recordKey).length;
-          if (inRecord < perRecord && load.every((s) => !overlaps(s.path, path))) {
-            return { field: fieldName(field.steps), kind, path, turn };
+          if (inRecord < perRecord && (best === undefined || inRecord < best.inRecord) && load.every((s) => !overlaps(s.path, path))) {
+            best = { spoiling: { field: fieldName(field.steps), kind, path, turn }, inRecord };
+            if (inRecord === 0) break;
           }
         }
-        return undefined;
+        return best?.spoiling;
       };
       let placed = false;
       for (const load of loads) {
