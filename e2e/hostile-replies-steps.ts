@@ -58,8 +58,9 @@ function isBusy(page: Page): Promise<boolean> {
 export class HostileReplyRun {
   readonly failures: string[] = [];
   loads = 0;
-  /** The loads after which a record's details showed. */
+  /** The looks after which a record's details showed. */
   detailsShown = 0;
+  private detailTaps = 0;
   private readonly pageErrors: string[] = [];
   private readonly openCalls: () => number;
 
@@ -101,11 +102,14 @@ export class HostileReplyRun {
       }
       for (const load of spoilingLoads(seeded)) {
         this.app.override(endpoint, { rewriteReply: (reply) => spoiltReplyText(reply, load) });
-        this.pageErrors.length = 0;
-        await this.open(screen).catch(() => undefined);
-        const fault = await this.faultOf(screen);
+        // With details, the load is opened twice: each time a record of another tile shows its details.
+        for (let look = 0; look < (screen.details ? 2 : 1); look += 1) {
+          this.pageErrors.length = 0;
+          await this.open(screen).catch(() => undefined);
+          const fault = await this.faultOf(screen);
+          if (fault !== undefined) this.failures.push(`${screen.name}, ${endpoint} (${describeLoad(load).slice(0, 400)}): ${fault}`);
+        }
         this.loads += 1;
-        if (fault !== undefined) this.failures.push(`${screen.name}, ${endpoint} (${describeLoad(load).slice(0, 400)}): ${fault}`);
       }
       this.app.backend.overrides.delete(endpoint);
     }
@@ -114,10 +118,11 @@ export class HostileReplyRun {
   /** Taps a record's tile, when there is one, and waits for its details or their failure. */
   private async openDetails(details: NonNullable<HostileScreen['details']>): Promise<void> {
     const { page } = this.app;
-    // A later load taps a later record: the records hold different spoilt fields.
+    // Each look taps the next record: the records hold different spoilt fields.
     const tiles = page.locator(details.tile);
     const count = await tiles.count();
-    const tile = tiles.nth(count === 0 ? 0 : this.loads % Math.min(count, 8));
+    const tile = tiles.nth(count === 0 ? 0 : this.detailTaps % Math.min(count, 8));
+    this.detailTaps += 1;
     if (count === 0 || (await page.getByTestId('render-failure').count()) > 0) return;
     await tile.click({ timeout: 3_000 });
     // A record may open nothing (an authorization with a reward); the checks follow either way.
