@@ -66,7 +66,14 @@ export interface Spoiling {
   turn: number;
 }
 
-const overlaps = (a: Concrete[], b: Concrete[]) => a.slice(0, b.length).every((step, n) => step === b[n]) || b.slice(0, a.length).every((step, n) => step === a[n]);
+// A spoilt "status" makes the whole reply unusable and would hide every other field of its load.
+const isWholeReply = (path: Concrete[]) => path.length === 0 || (path.length === 1 && path[0] === 'status');
+
+const overlaps = (a: Concrete[], b: Concrete[]) =>
+  isWholeReply(a) ||
+  isWholeReply(b) ||
+  a.slice(0, b.length).every((step, n) => step === b[n]) ||
+  b.slice(0, a.length).every((step, n) => step === a[n]);
 
 /** The first list of the steps made concrete at the record index, any later list at its first element. */
 function concretePath(steps: Step[], index: number): Concrete[] {
