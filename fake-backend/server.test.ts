@@ -3,7 +3,8 @@ import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { startFakeBackend, type FakeBackend } from './server';
+import { topUpSeed } from './seed/payments';
+import { MAX_BODY_BYTES, MAX_RECORDED_REQUESTS, startFakeBackend, type FakeBackend } from './server';
 
 // A build folder with a sibling whose name begins like it, as dist/ and dist-e2e/ do.
 const root = mkdtempSync(join(tmpdir(), 'fake-backend-'));
@@ -15,18 +16,33 @@ mkdirSync(join(root, 'dist-secret'));
 writeFileSync(join(root, 'dist-secret', 'secret.txt'), 'a secret');
 writeFileSync(join(root, 'outside.txt'), 'outside');
 
-/** A GET with the path sent as it stands, without the normalising of a URL parser. */
-function get(backend: FakeBackend, path: string): Promise<{ status: number; body: string }> {
+interface Sent {
+  method?: string;
+  headers?: Record<string, string>;
+  body?: string;
+}
+
+/** One request with the path sent as it stands, without the normalising of a URL parser. */
+function send(backend: FakeBackend, path: string, sent: Sent = {}): Promise<{ status: number; body: string }> {
   return new Promise((done, fail) => {
-    const outgoing = request({ host: '127.0.0.1', port: backend.port, path, method: 'GET' }, (reply) => {
-      let body = '';
-      reply.on('data', (chunk: Buffer) => (body += chunk.toString('utf8')));
-      reply.on('end', () => done({ status: reply.statusCode ?? 0, body }));
-    });
+    const outgoing = request(
+      { host: '127.0.0.1', port: backend.port, path, method: sent.method ?? 'GET', headers: sent.headers },
+      (reply) => {
+        let body = '';
+        reply.on('data', (chunk: Buffer) => (body += chunk.toString('utf8')));
+        reply.on('end', () => done({ status: reply.statusCode ?? 0, body }));
+      },
+    );
     outgoing.on('error', fail);
-    outgoing.end();
+    outgoing.end(sent.body);
   });
 }
+
+const get = (backend: FakeBackend, path: string) => send(backend, path);
+
+/** A POST as the app and the tests make it: JSON, to the server's own address. */
+const postJson = (backend: FakeBackend, path: string, body: unknown = {}, headers: Record<string, string> = {}) =>
+  send(backend, path, { method: 'POST', headers: { 'Content-Type': 'application/json', ...headers }, body: JSON.stringify(body) });
 
 describe('the static files', () => {
   let backend: FakeBackend;
@@ -47,13 +63,85 @@ describe('the static files', () => {
   });
 
   it('keeps the recorded requests to itself unless the tests switched them on', async () => {
-    expect((await get(backend, '/__backend/requests')).status).toBe(400);
+    expect((await postJson(backend, '/__backend/requests')).status).toBe(400);
 
     const exposing = await startFakeBackend({ exposeRecordedRequests: true });
     try {
-      expect(await get(exposing, '/__backend/requests')).toEqual({ status: 200, body: '[]' });
+      expect(await postJson(exposing, '/__backend/requests')).toEqual({ status: 200, body: '[]' });
     } finally {
       await exposing.close();
     }
+  });
+
+  it('serves the payment page by GET', async () => {
+    const { txId } = topUpSeed.payments[0];
+    const page = await get(backend, `/payment/${txId}`);
+    expect(page.status).toBe(200);
+    expect(page.body).toContain(`Zamówienie ${txId}`);
+  });
+});
+
+describe('who may call the API and the control endpoints', () => {
+  let backend: FakeBackend;
+  beforeAll(async () => {
+    backend = await startFakeBackend({ distDir, host: 'demo.vantora.test' });
+  });
+  beforeEach(() => backend.reset());
+  afterAll(() => backend.close());
+
+  const reset = (sent: Sent) => send(backend, '/__backend/reset', { method: 'POST', ...sent });
+  const json = { 'Content-Type': 'application/json' };
+
+  it.each<[string, number, Sent]>([
+    ['a JSON POST', 200, { headers: json, body: '{}' }],
+    ['a JSON POST with a charset', 200, { headers: { 'Content-Type': 'application/json; charset=utf-8' }, body: '{}' }],
+    ['the configured host', 200, { headers: { ...json, Host: 'demo.vantora.test:4785' }, body: '{}' }],
+    ['localhost', 200, { headers: { ...json, Host: 'localhost:4785', Origin: 'http://localhost:4785' }, body: '{}' }],
+    // What a page elsewhere can send without a preflight.
+    ['a plain-text POST', 415, { headers: { 'Content-Type': 'text/plain' }, body: '{}' }],
+    ['a form POST', 415, { headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: 'a=1' }],
+    ['a POST without a type', 415, { body: '{}' }],
+    ['a GET', 405, { method: 'GET' }],
+    ['a preflight', 405, { method: 'OPTIONS' }],
+    ['another Host', 403, { headers: { ...json, Host: 'evil.example:4785' }, body: '{}' }],
+    ['a Host ending in a name of its own', 403, { headers: { ...json, Host: 'localhost.evil.example' }, body: '{}' }],
+    ['a page of another origin', 403, { headers: { ...json, Origin: 'https://evil.example' }, body: '{}' }],
+    ['an opaque origin', 403, { headers: { ...json, Origin: 'null' }, body: '{}' }],
+  ])('a reset by %s answers %d', async (_name, status, sent) => {
+    backend.overrides.set('fleetcard_list', { errorCode: 'X' });
+    expect((await reset(sent)).status).toBe(status);
+    expect(backend.overrides.size).toBe(status === 200 ? 0 : 1);
+  });
+
+  it.each<[string, number, Sent]>([
+    ['a plain-text POST', 415, { method: 'POST', headers: { 'Content-Type': 'text/plain' }, body: '{}' }],
+    ['a GET', 405, { method: 'GET' }],
+    ['another Host', 403, { method: 'POST', headers: { ...json, Host: 'evil.example' }, body: '{}' }],
+  ])('the API refuses %s with %d and records nothing', async (_name, status, sent) => {
+    expect((await send(backend, '/api/mobile_login/init', sent)).status).toBe(status);
+    expect(backend.requests).toEqual([]);
+  });
+
+  it('refuses a body over 1 MB with 413 and takes one of 1 MB', async () => {
+    const padded = (bytes: number) => JSON.stringify({ pad: 'x'.repeat(bytes - '{"pad":""}'.length) });
+    expect((await send(backend, '/api/mobile_login/init', { method: 'POST', headers: json, body: padded(MAX_BODY_BYTES + 1) })).status).toBe(413);
+    expect(backend.requests).toEqual([]);
+    expect((await send(backend, '/api/mobile_login/init', { method: 'POST', headers: json, body: padded(MAX_BODY_BYTES) })).status).toBe(200);
+    expect(backend.requests).toHaveLength(1);
+  });
+
+  it.each(['toString', '__proto__', 'constructor', 'hasOwnProperty'])(
+    'answers the endpoint name "%s" with the unknown-endpoint error',
+    async (name) => {
+      const reply = await postJson(backend, `/api/${name}`);
+      expect(reply.status).toBe(200);
+      expect(JSON.parse(reply.body)).toMatchObject({ status: 'ERROR', error: { code: 'UNKNOWN-ENDPOINT' } });
+    },
+  );
+
+  it('keeps only the latest 1,000 requests', async () => {
+    for (let n = 0; n < MAX_RECORDED_REQUESTS + 5; n += 1) await postJson(backend, '/api/nope', { request: { n } });
+    expect(backend.requests).toHaveLength(MAX_RECORDED_REQUESTS);
+    expect(backend.requests[0].body).toEqual({ request: { n: 5 } });
   });
 });

@@ -35,13 +35,45 @@ const CONTENT_TYPES: Record<string, string> = {
 
 export const SESSION_COOKIE = 'VSESSION';
 
-function readBody(req: IncomingMessage): Promise<string> {
+/** The largest request body read; a longer one gets 413. */
+export const MAX_BODY_BYTES = 1024 * 1024;
+/** The recorded request log keeps only this many of the latest requests. */
+export const MAX_RECORDED_REQUESTS = 1000;
+
+/** The body as text, or none once it grows past MAX_BODY_BYTES (the rest is read and dropped). */
+function readBody(req: IncomingMessage): Promise<string | undefined> {
   return new Promise((done, fail) => {
     const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => done(Buffer.concat(chunks).toString('utf8')));
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= MAX_BODY_BYTES) chunks.push(chunk);
+    });
+    req.on('end', () => done(size <= MAX_BODY_BYTES ? Buffer.concat(chunks).toString('utf8') : undefined));
     req.on('error', fail);
   });
+}
+
+/** Whether the request's media type is JSON; "application/json; charset=utf-8" counts. */
+function isJsonRequest(req: IncomingMessage): boolean {
+  const mediaType = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+  return mediaType === 'application/json';
+}
+
+/** The host name of an origin ("http://localhost:4785"), or none of a malformed one ("null"). */
+function originHostName(origin: string): string {
+  try {
+    return new URL(origin).hostname.replace(/^\[(.*)\]$/, '$1').toLowerCase();
+  } catch {
+    return '';
+  }
+}
+
+/** The host name of a Host header or an origin, without its port and brackets, in lower case. */
+function hostNameOf(hostAndPort: string): string {
+  const bracketed = /^\[([^\]]*)\]/.exec(hostAndPort);
+  if (bracketed) return bracketed[1].toLowerCase();
+  return hostAndPort.split(':')[0].toLowerCase();
 }
 
 function parseJson(text: string): unknown {
@@ -86,6 +118,12 @@ export interface FakeBackendOptions {
    * were typed, so only the tests switch this on, never the demo.
    */
   exposeRecordedRequests?: boolean;
+  /**
+   * A further host name the server is reached by (a proxy, a name in /etc/hosts); 127.0.0.1 and
+   * localhost are always taken. Requests naming any other Host are refused, so that a page whose
+   * name was made to point here cannot drive the backend.
+   */
+  host?: string;
 }
 
 /** A path of the URL as a file inside the folder, or none when it is malformed or leads out of it. */
@@ -108,10 +146,27 @@ export function startFakeBackend(options: FakeBackendOptions = {}): Promise<Fake
   const overrides = new Map<string, EndpointOverride>();
   const sessions = new Map<string, BackendSession>();
 
-  async function handleApi(req: IncomingMessage, res: ServerResponse, endpoint: string) {
-    const text = await readBody(req);
+  const ownHosts = new Set(['127.0.0.1', 'localhost', ...(options.host ? [hostNameOf(options.host)] : [])]);
+
+  /**
+   * Why a call of the API or the control endpoints is refused, if it is: only JSON POSTs naming
+   * this server's own host. A page elsewhere can send no JSON without a preflight, which is never
+   * answered, and a page whose name was pointed here names its own host.
+   */
+  function refusalOf(req: IncomingMessage): { status: number; headers?: Record<string, string> } | undefined {
+    const host = req.headers.host;
+    if (host === undefined || !ownHosts.has(hostNameOf(host))) return { status: 403 };
+    const origin = req.headers.origin;
+    if (origin !== undefined && !ownHosts.has(originHostName(origin))) return { status: 403 };
+    if (req.method !== 'POST') return { status: 405, headers: { Allow: 'POST' } };
+    if (!isJsonRequest(req)) return { status: 415 };
+    return undefined;
+  }
+
+  async function handleApi(req: IncomingMessage, res: ServerResponse, endpoint: string, text: string) {
     const body = parseJson(text);
     requests.push({ endpoint, headers: req.headers, body, at: Date.now() });
+    if (requests.length > MAX_RECORDED_REQUESTS) requests.splice(0, requests.length - MAX_RECORDED_REQUESTS);
 
     const override = overrides.get(endpoint);
     if (override?.times !== undefined) {
@@ -136,7 +191,8 @@ export function startFakeBackend(options: FakeBackendOptions = {}): Promise<Fake
     if (!session) session = newSessionValues();
 
     let outcome: HandlerResult;
-    const handler = endpoints[endpoint];
+    // Only the map's own names: "toString" or "__proto__" is no endpoint.
+    const handler = Object.hasOwn(endpoints, endpoint) ? endpoints[endpoint] : undefined;
     if (override?.errorCode) {
       outcome = { error: { code: override.errorCode, message: override.errorMessage ?? 'Fake failure' } };
     } else if (!handler) {
@@ -158,11 +214,12 @@ export function startFakeBackend(options: FakeBackendOptions = {}): Promise<Fake
     };
     if (setCookie) headers['Set-Cookie'] = setCookie;
     res.writeHead(override?.httpStatus ?? 200, headers);
-    res.end(override?.rawBody ?? (override?.httpStatus === 204 ? undefined : JSON.stringify(reply)));
+    const replyText = override?.rewriteReply ? override.rewriteReply(reply) : JSON.stringify(reply);
+    res.end(override?.rawBody ?? (override?.httpStatus === 204 ? undefined : replyText));
   }
 
-  async function handleControl(req: IncomingMessage, res: ServerResponse, action: string) {
-    const body = parseJson(await readBody(req)) as Record<string, unknown> | undefined;
+  function handleControl(res: ServerResponse, action: string, text: string) {
+    const body = parseJson(text) as Record<string, unknown> | undefined;
     const send = (value: unknown) => {
       res.writeHead(200, { 'Content-Type': 'application/json' });
       res.end(JSON.stringify(value));
@@ -205,8 +262,21 @@ export function startFakeBackend(options: FakeBackendOptions = {}): Promise<Fake
   const server = createServer((req, res) => {
     const path = (req.url ?? '/').split('?')[0];
     const run = async () => {
-      if (req.method === 'POST' && path.startsWith('/api/')) return handleApi(req, res, path.slice('/api/'.length));
-      if (path.startsWith('/__backend/')) return handleControl(req, res, path.slice('/__backend/'.length));
+      const isApi = path.startsWith('/api/');
+      if (isApi || path.startsWith('/__backend/')) {
+        const refusal = refusalOf(req);
+        if (refusal) {
+          req.resume();
+          res.writeHead(refusal.status, refusal.headers);
+          return res.end();
+        }
+        const text = await readBody(req);
+        if (text === undefined) {
+          res.writeHead(413);
+          return res.end();
+        }
+        return isApi ? handleApi(req, res, path.slice('/api/'.length), text) : handleControl(res, path.slice('/__backend/'.length), text);
+      }
       const paymentPage = req.method === 'GET' ? paymentPageHtml(path) : undefined;
       if (paymentPage !== undefined) {
         res.writeHead(200, { 'Content-Type': CONTENT_TYPES['.html'] });

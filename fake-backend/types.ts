@@ -55,6 +55,11 @@ export interface EndpointOverride {
   delayMs?: number;
   /** Leave "session" out of the reply. */
   omitSession?: boolean;
+  /**
+   * In-process only (a test's own backend): the body text sent in place of the reply the endpoint
+   * made, given that reply; lets a test spoil a seeded reply field by field.
+   */
+  rewriteReply?: (reply: unknown) => string;
   /** Applies to this many calls, then goes away; unset means every call. */
   times?: number;
 }

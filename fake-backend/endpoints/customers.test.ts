@@ -1,18 +1,20 @@
 import { newSessionValues } from '../envelope';
 import { firmsWithoutRecords } from '../seed/customers';
+import { stationPropertyLabels } from '../seed/stationProperties';
+import { seedStations } from '../seed/stations';
 import type { HandlerContext } from '../types';
 import { customerEndpoints } from './customers';
 
 // The backend's side of the client data: only the signed-in user's own records are given out.
 
-function call(endpoint: string, request: Record<string, unknown>, signedInAs?: string) {
+function call(endpoint: string, request: Record<string, unknown>, signedInAs?: string, language = 'pl') {
   const session = newSessionValues();
   if (signedInAs !== undefined) {
     const [personId, alias] = signedInAs.split('/');
     session.isUserLoggedIn = true;
     session.data.signedIn = { personId, alias };
   }
-  const context: HandlerContext = { endpoint, envelope: { request }, request, headers: {}, session, newSession: newSessionValues };
+  const context: HandlerContext = { endpoint, envelope: { device: { language }, request }, request, headers: {}, session, newSession: newSessionValues };
   return customerEndpoints[endpoint](context) as { result?: any; error?: { code: string } };
 }
 
@@ -56,6 +58,34 @@ it('gives the asked dictionaries in the asked order, skipping unknown names', ()
   const request = { dictionary_list: [{ name: 'dictZRVSalePointProps' }, { name: 'nope' }, { name: 'dictZRVAgrPayday' }] };
   const names = call('dictionary_simple_content', request, budmaxManager).result.dictionary_list.map((d: { name: string }) => d.name);
   expect(names).toEqual(['dictZRVSalePointProps', 'dictZRVAgrPayday']);
+});
+
+describe('the station property dictionary', () => {
+  const seedCodes = [...new Set(seedStations.flatMap((station) => station.properties.map((p) => p.name)))];
+  const asked = { dictionary_list: [{ name: 'dictZRVSalePointProps' }] };
+  const labelsIn = (language: string): Map<string, string> =>
+    new Map(
+      call('dictionary_simple_content', asked, budmaxManager, language).result.dictionary_list[0].items.map(
+        (item: { name: string; description: string }) => [item.name, item.description],
+      ),
+    );
+
+  it('labels every property code the stations carry in Polish and in English', () => {
+    expect(seedCodes.length).toBeGreaterThan(30);
+    const missing = seedCodes.filter((code) => !stationPropertyLabels[code]?.pl || !stationPropertyLabels[code]?.en);
+    expect(missing).toEqual([]);
+  });
+
+  it.each([
+    ['pl', 'ADBLUE_PUMP', 'AdBlue z dystrybutora'],
+    ['en', 'ADBLUE_PUMP', 'AdBlue pump'],
+    ['pl', 'LONGTITUDE', 'Długość geograficzna'],
+    ['de', 'TRUCK_DIESEL', 'Olej napędowy dla ciężarówek'],
+  ])('answers an envelope in "%s" with its texts: %s is "%s"', (language, code, label) => {
+    const labels = labelsIn(language);
+    expect(labels.get(code)).toBe(label);
+    expect(seedCodes.filter((c) => !labels.get(c))).toEqual([]);
+  });
 });
 
 it('finds a sales representative by account id and leaves other lookups to the account endpoint', () => {

@@ -2,6 +2,7 @@ import { fail, ok } from '../envelope';
 import {
   customerSeed,
   dictionaries,
+  dictionaryJson,
   findRepresentative,
   firmCustomerJson,
   firmOf,
@@ -56,7 +57,8 @@ function dictionaryContent(context: HandlerContext): HandlerResult {
   const wanted = context.request.dictionary_list;
   if (!Array.isArray(wanted)) return invalid('dictionary_list');
   const names = wanted.map((entry) => record(entry)?.name);
-  return ok({ dictionary_list: dictionaries.filter((d) => names.includes(d.name)).sort((a, b) => names.indexOf(a.name) - names.indexOf(b.name)) });
+  const found = dictionaries.filter((d) => names.includes(d.name)).sort((a, b) => names.indexOf(a.name) - names.indexOf(b.name));
+  return ok({ dictionary_list: found.map((d) => dictionaryJson(d, context.envelope.device?.language)) });
 }
 
 // The account lookup by "ca_id" also finds Vantora's sales representatives; everything else is the

@@ -1,5 +1,6 @@
 // The client firms' customer records, agreements and the backend's dictionaries. Nothing here
 // changes while the backend runs.
+import { stationPropertyLabels, type Label } from './stationProperties';
 import { signInSeed, type SeedClient, type SeedPerson } from './users';
 
 /** Vantora's sales representatives, found by "user_acc_details" with their account id ("ca_id"). */
@@ -184,34 +185,40 @@ export function representativeAccountJson(representative: SeedRepresentative) {
   };
 }
 
-export const dictionaries: readonly { name: string; items: { name: string; description: string }[] }[] = [
+export interface SeedDictionary {
+  name: string;
+  /** Each code's text in Polish and English; a reply gives the one of the envelope's language. */
+  items: { name: string; description: Label }[];
+}
+
+export const dictionaries: readonly SeedDictionary[] = [
   {
     name: 'dictZRVAgrPayday',
     items: [
-      { name: '7', description: '7 dni' },
-      { name: '14', description: '14 dni' },
-      { name: '30', description: '30 dni' },
+      { name: '7', description: { pl: '7 dni', en: '7 days' } },
+      { name: '14', description: { pl: '14 dni', en: '14 days' } },
+      { name: '30', description: { pl: '30 dni', en: '30 days' } },
     ],
   },
   {
     name: 'dictZRVAgrPeriod',
     items: [
-      { name: 'D', description: 'Dekadowy' },
-      { name: 'W', description: 'Tygodniowy' },
-      { name: 'M', description: 'Miesięczny' },
+      { name: 'D', description: { pl: 'Dekadowy', en: 'Ten-day' } },
+      { name: 'W', description: { pl: 'Tygodniowy', en: 'Weekly' } },
+      { name: 'M', description: { pl: 'Miesięczny', en: 'Monthly' } },
     ],
   },
   {
     name: 'dictZRVSalePointProps',
-    items: [
-      { name: 'OPEN_24H', description: 'Czynna całą dobę' },
-      { name: 'SHOP', description: 'Sklep' },
-      { name: 'TOILET', description: 'Toaleta' },
-      { name: 'ADBLUE', description: 'AdBlue z dystrybutora' },
-      { name: 'TRUCK_PARKING', description: 'Parking dla ciężarówek' },
-    ],
+    items: Object.entries(stationPropertyLabels).map(([name, description]) => ({ name, description })),
   },
 ];
+
+/** A dictionary as the backend sends it, in the language the envelope names (Polish unless "en"). */
+export function dictionaryJson(dictionary: SeedDictionary, language: unknown) {
+  const chosen = language === 'en' ? 'en' : 'pl';
+  return { name: dictionary.name, items: dictionary.items.map((item) => ({ name: item.name, description: item.description[chosen] })) };
+}
 
 /** Keeps the seed people and firms in step: every firm someone can sign in to has a record here. */
 export function firmsWithoutRecords(): string[] {
