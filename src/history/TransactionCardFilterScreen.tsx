@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, useWindowDimensions, View, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { isAtScrollEnd, loadMoreCardsOnScroll } from '../cards/cardListLoading';
 import { SearchableCardList } from '../cards/cardSearch';
@@ -9,7 +9,7 @@ import type { Paycard } from '../cards/paycard';
 import { formatCardNumber } from '../core/format';
 import { popRoute } from '../core/navigation/AppRouter';
 import { AppColors, AppTextStyles, transparent } from '../core/theme';
-import { AppScaffold, AppText, AppTextField, useOpeningLoad } from '../core/ui';
+import { AppPressable, AppScaffold, AppText, AppTextField, useOpeningLoad } from '../core/ui';
 import { readViewModel, useViewModels } from '../core/viewmodels';
 import { useLocalizations, type AppLocalizations } from '../l10n';
 import { refreshCardList } from './transactionCardPicker';
@@ -112,7 +112,7 @@ function CardOptionRow({ card, isChosen, l10n, testID }: CardOptionRowProps) {
   const plate = card.vehicles?.[0]?.licensePlate ?? '';
   return (
     <View style={styles.indent}>
-      <Pressable
+      <AppPressable
         testID={testID}
         accessibilityRole="button"
         accessibilityState={{ selected: isChosen }}
@@ -127,7 +127,7 @@ function CardOptionRow({ card, isChosen, l10n, testID }: CardOptionRowProps) {
           <View style={{ width: 12 }} />
           <AppText text={plate} maxLines={1} style={styles.small} />
         </View>
-      </Pressable>
+      </AppPressable>
     </View>
   );
 }

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { DeviceIdentity } from '../core/startup/deviceIdentity';
 import { AppColors } from '../core/theme';
 import { AppAssetImage } from '../core/ui/AppAssetImage';
+import { AppPressable } from '../core/ui/AppPressable';
 import { AppText, lineHeight } from '../core/ui/AppText';
 import { readViewModel, useViewModels } from '../core/viewmodels';
 import { useLocalizations } from '../l10n';
@@ -54,7 +55,7 @@ export function SplashScreen() {
   const body = (
     <View style={styles.page}>
       <View style={styles.center}>
-        <Pressable
+        <AppPressable
           testID="splash-logo"
           accessibilityRole="button"
           accessibilityLabel={l10n.splashStartLabel}
@@ -64,7 +65,7 @@ export function SplashScreen() {
           style={[styles.logo, { padding: 0.03 * height, backgroundColor: busy ? 'transparent' : AppColors.brandRed }]}
         >
           <AppAssetImage path="assets/images/logo_image.svg" color={AppColors.white} size={200} />
-        </Pressable>
+        </AppPressable>
       </View>
       <View style={[styles.versionBand, { height: 0.2 * height }]}>
         <AppText testID="splash-version" text={l10n.appVersion(version)} align="center" style={styles.version} />

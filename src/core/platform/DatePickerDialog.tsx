@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { useLocalizations, type AppLocalizations } from '../../l10n';
 import { formatDate, formatTime, monthName } from '../format';
 import { AppColors } from '../theme';
 import { AppButton } from '../ui/AppButton';
+import { AppPressable } from '../ui/AppPressable';
 import { AppText } from '../ui/AppText';
 import { AppTextField } from '../ui/AppTextField';
 import type { DatePickerRequest } from './datePicker.types';
@@ -154,7 +155,7 @@ function MonthCalendar({ request, shown, onShow, chosen, onChoose, l10n }: Month
             const isChosen = chosen !== undefined && chosen.getTime() === day.getTime();
             return (
               <View key={column} style={styles.cell}>
-                <Pressable
+                <AppPressable
                   testID={`date-picker-day-${inputValueOf(day, 'date')}`}
                   accessibilityRole="button"
                   accessibilityLabel={dayText(day)}
@@ -164,7 +165,7 @@ function MonthCalendar({ request, shown, onShow, chosen, onChoose, l10n }: Month
                   style={[styles.day, day.getTime() === today && styles.today, isChosen && styles.chosen]}
                 >
                   <AppText text={String(day.getDate())} style={StyleSheet.flatten([styles.dayText, !isEnabled && styles.dayOff, isChosen && styles.chosenText])} />
-                </Pressable>
+                </AppPressable>
               </View>
             );
           })}
@@ -176,7 +177,7 @@ function MonthCalendar({ request, shown, onShow, chosen, onChoose, l10n }: Month
 
 function MonthArrow({ testID, label, path, onPress }: { testID: string; label: string; path: string; onPress?: () => void }) {
   return (
-    <Pressable
+    <AppPressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -188,7 +189,7 @@ function MonthArrow({ testID, label, path, onPress }: { testID: string; label: s
       <Svg width={24} height={24} viewBox="0 0 24 24">
         <Path d={path} stroke={onPress === undefined ? AppColors.lightGrey : AppColors.textGrey} strokeWidth={2} fill="none" />
       </Svg>
-    </Pressable>
+    </AppPressable>
   );
 }
 
