@@ -1,8 +1,7 @@
-import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { MANAGER_DEVICE_ID } from '../fake-backend/seed/users';
-import { HostileReplyRun, type HostileScreen } from './hostile-replies-steps';
+import { feedEveryScreen, inboxScreen, type HostileScreen } from './hostile-replies-steps';
 import { appPerTest, signInAsAnna } from './sign-in-steps';
 
 const openApp = appPerTest();
@@ -39,22 +38,12 @@ const managerScreens: HostileScreen[] = [
     endpoints: ['transaction_list'],
     details: { tile: '[data-testid="top-up-tile"]', screenId: 'top-up-details-screen', route: '/topUpDetails' },
   },
-  {
-    name: 'inbox',
-    route: '/notifications',
-    screenId: 'notifications-screen',
-    endpoints: ['notification_event_list', 'notification_mark_read'],
-    details: { tile: '[data-testid^="notification-tile-"]', screenId: 'notification-details-screen', route: '/notificationDetails' },
-  },
+  inboxScreen,
 ];
 
 test('every screen of a manager keeps a usable page when each field of its replies is spoilt', async () => {
   const app = await openApp({ installationId: MANAGER_DEVICE_ID });
   // Budmax Transport: a dozen cards, invoices and top-ups.
   await signInAsAnna(app.page, 1);
-  const run = new HostileReplyRun(app);
-  for (const screen of managerScreens) await run.feed(screen);
-  assert.ok(run.loads > 100, `${run.loads} spoilt loads`);
-  assert.ok(run.detailsShown > 20, `the details of a record showed after ${run.detailsShown} loads`);
-  assert.deepEqual(run.failures.slice(0, 15), []);
+  await feedEveryScreen(app, managerScreens);
 });

@@ -1,6 +1,8 @@
 // Feeds a signed-in screen spoilt copies of the replies its opening load asks for, one endpoint at a
 // time, and checks after each load what a person would see: the app did not fail, the page is not
 // blank, no busy overlay stays, and there is a control to go on with.
+import assert from 'node:assert/strict';
+
 import type { Page } from 'playwright-core';
 
 import type { E2eSession } from './harness';
@@ -167,4 +169,22 @@ export class HostileReplyRun {
     );
     return visible ? undefined : 'no control to go on with';
   }
+}
+
+/** The inbox, which both roles reach behind the bell. */
+export const inboxScreen: HostileScreen = {
+  name: 'inbox',
+  route: '/notifications',
+  screenId: 'notifications-screen',
+  endpoints: ['notification_event_list', 'notification_mark_read'],
+  details: { tile: '[data-testid^="notification-tile-"]', screenId: 'notification-details-screen', route: '/notificationDetails' },
+};
+
+/** Feeds every screen in turn and fails on the first failures found, once enough loads and details were looked at. */
+export async function feedEveryScreen(app: E2eSession, screens: readonly HostileScreen[]): Promise<void> {
+  const run = new HostileReplyRun(app);
+  for (const screen of screens) await run.feed(screen);
+  assert.ok(run.loads > 100, `${run.loads} spoilt loads`);
+  assert.ok(run.detailsShown > 20, `the details of a record showed after ${run.detailsShown} loads`);
+  assert.deepEqual(run.failures.slice(0, 15), []);
 }
