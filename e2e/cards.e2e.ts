@@ -123,6 +123,8 @@ test('a refused card list shows the error and an empty screen whose tabs still w
   assert.equal(await list.getByTestId('card-list-empty').innerText(), 'Lista kart jest pusta');
   assert.equal(await list.getByTestId('card-search-field').count(), 0);
   assert.equal(await list.getByTestId('app-loader').count(), 0);
+  // The home leaves by a transition, which a loaded machine draws slowly: the tab is tapped once it has gone.
+  await app.page.getByTestId('manager-home-screen').waitFor({ state: 'detached' });
   await app.screenshot('cards-list-refused');
 
   await list.getByTestId('home-nav-bar').getByText('Start', { exact: true }).click();
