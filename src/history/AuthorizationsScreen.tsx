@@ -1,13 +1,11 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CardsViewModel } from '../cards/CardsViewModel';
 import { pushRoute } from '../core/navigation/AppRouter';
-import { AppColors } from '../core/theme';
-import { AppScaffold, AppText, useOpeningLoad } from '../core/ui';
+import { AppScaffold, useOpeningLoad } from '../core/ui';
 import { readViewModel, useViewModels } from '../core/viewmodels';
 import { useLocalizations } from '../l10n';
 import { ActiveFilterChips } from './ActiveFilterChips';
-import { HistoryMonthList } from './HistoryMonthList';
+import { HistoryListFooter, HistoryMonthList } from './HistoryMonthList';
 import { monthSections } from './monthSections';
 import { initAuthorizationsScreen, loadNextAuthorizationsPage, removeActiveFilterChip, toggleSortChip } from './authorizationActions';
 import { AuthorizationFiltersViewModel } from './AuthorizationFiltersViewModel';
@@ -18,7 +16,6 @@ import { AuthorizationsViewModel } from './AuthorizationsViewModel';
 export function AuthorizationsScreen() {
   const [filters, list] = useViewModels(AuthorizationFiltersViewModel, AuthorizationsViewModel);
   const l10n = useLocalizations();
-  const { height } = useWindowDimensions();
 
   // The product names are read without listening: they follow at the list's next rebuild.
   const productGroups = readViewModel(CardsViewModel).productGroups;
@@ -59,22 +56,9 @@ export function AuthorizationsScreen() {
               onFiltersTap={() => pushRoute('/authorizationsFilters')}
             />
           }
-          listFooter={
-            <>
-              {showsEmpty && (
-                <View style={{ paddingTop: height / 10 }}>
-                  <AppText testID="authorizations-empty" text={l10n.authorizationsEmpty} align="center" style={styles.empty} />
-                </View>
-              )}
-              <View style={{ height: 96 }} />
-            </>
-          }
+          listFooter={<HistoryListFooter emptyTestID="authorizations-empty" emptyText={showsEmpty ? l10n.authorizationsEmpty : undefined} bottomSpace={96} />}
         />
       }
     />
   );
 }
-
-const styles = StyleSheet.create({
-  empty: { fontSize: 18, fontWeight: '400', color: AppColors.textGrey },
-});

@@ -1,13 +1,12 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { RouteScreenProps } from '../core/navigation/routeTable';
-import { AppColors } from '../core/theme';
-import { AppScaffold, AppText, useOpeningLoad } from '../core/ui';
+import { AppScaffold, useOpeningLoad } from '../core/ui';
 import { useViewModels } from '../core/viewmodels';
 import { useLocalizations } from '../l10n';
 import { BottomActionPanel } from './BottomActionPanel';
 import { DocumentsViewModel } from './DocumentsViewModel';
-import { HistoryMonthList } from './HistoryMonthList';
+import { HistoryListFooter, HistoryMonthList } from './HistoryMonthList';
 import { continueWithChosenInvoices } from './invoiceChoice';
 import { InvoiceTile } from './InvoiceTile';
 import { monthSections } from './monthSections';
@@ -17,7 +16,6 @@ import { initDocumentListScreen, loadNextDocumentsPage } from './paymentListLoad
 export function DocumentListScreen({ args }: RouteScreenProps) {
   const [documents] = useViewModels(DocumentsViewModel);
   const l10n = useLocalizations();
-  const { height } = useWindowDimensions();
   const account = args?.account;
   const isChoosing = account !== undefined;
 
@@ -47,17 +45,7 @@ export function DocumentListScreen({ args }: RouteScreenProps) {
             onScroll={(isAtEnd) => void loadNextDocumentsPage(isAtEnd)}
             topGap={0}
             contentTopPadding={16}
-            listFooter={
-              <>
-                {!hasInvoices && !documents.isLoading && (
-                  <View style={{ paddingTop: height / 10 }}>
-                    <AppText testID="documents-empty" text={l10n.documentsEmpty} align="center" style={styles.empty} />
-                  </View>
-                )}
-                {showsPanel && <View style={{ height: 90 }} />}
-                <View style={{ height: 24 }} />
-              </>
-            }
+            listFooter={<HistoryListFooter emptyTestID="documents-empty" emptyText={!hasInvoices && !documents.isLoading ? l10n.documentsEmpty : undefined} bottomSpace={(showsPanel ? 90 : 0) + 24} />}
           />
           {showsPanel && <BottomActionPanel testID="document-list-continue" label={l10n.documentListContinue} onPressed={() => continueWithChosenInvoices(account)} />}
         </View>
@@ -68,5 +56,4 @@ export function DocumentListScreen({ args }: RouteScreenProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  empty: { fontSize: 18, fontWeight: '400', color: AppColors.textGrey },
 });

@@ -1,7 +1,9 @@
 import type { ReactElement, ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { monthName } from '../core/format';
-import { MonthSectionList, type TileSection } from '../core/ui';
+import { AppColors } from '../core/theme';
+import { AppText, MonthSectionList, type TileSection } from '../core/ui';
 import type { MonthSection } from './monthSections';
 
 export interface HistoryMonthListProps<T> {
@@ -30,3 +32,30 @@ export function HistoryMonthList<T>({ sections, testIdPrefix, topGap = 8, conten
   );
   return <MonthSectionList {...list} sections={tileSections} headerTopGap={8} headerIndent={8} topGap={topGap} contentTopPadding={contentTopPadding} />;
 }
+
+export interface HistoryListFooterProps {
+  /** Shown when set: the list's text for no records. */
+  emptyText?: string;
+  emptyTestID: string;
+  /** The space under the last tile, so it can scroll clear of what lies over the list's end. */
+  bottomSpace: number;
+}
+
+/** Under a history list: its empty text when it has no records, then the space at its end. */
+export function HistoryListFooter({ emptyText, emptyTestID, bottomSpace }: HistoryListFooterProps) {
+  const { height } = useWindowDimensions();
+  return (
+    <>
+      {emptyText !== undefined && (
+        <View style={{ paddingTop: height / 10 }}>
+          <AppText testID={emptyTestID} text={emptyText} align="center" style={styles.empty} />
+        </View>
+      )}
+      <View style={{ height: bottomSpace }} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { fontSize: 18, fontWeight: '400', color: AppColors.textGrey },
+});

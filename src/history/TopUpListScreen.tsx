@@ -1,11 +1,10 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { pushRoute } from '../core/navigation/AppRouter';
 import { AppColors } from '../core/theme';
-import { AppScaffold, AppText, useOpeningLoad } from '../core/ui';
+import { AppScaffold, useOpeningLoad } from '../core/ui';
 import { useViewModels } from '../core/viewmodels';
 import { useLocalizations } from '../l10n';
-import { HistoryMonthList } from './HistoryMonthList';
+import { HistoryListFooter, HistoryMonthList } from './HistoryMonthList';
 import { HistoryTile } from './HistoryTile';
 import { monthSections } from './monthSections';
 import { initTopUpListScreen, loadNextTopUpPage } from './paymentListLoads';
@@ -17,7 +16,6 @@ import { TopUpsViewModel } from './TopUpsViewModel';
 export function TopUpListScreen() {
   const [topUps] = useViewModels(TopUpsViewModel);
   const l10n = useLocalizations();
-  const { height } = useWindowDimensions();
 
   useOpeningLoad(initTopUpListScreen);
 
@@ -42,16 +40,7 @@ export function TopUpListScreen() {
           testIdPrefix="top-up-month"
           renderTile={(payment) => <TopUpTile payment={payment} />}
           onScroll={(isAtEnd) => void loadNextTopUpPage(isAtEnd)}
-          listFooter={
-            <>
-              {totalRecs === 0 && (
-                <View style={{ paddingTop: height / 10 }}>
-                  <AppText testID="top-ups-empty" text={l10n.topUpsEmpty} align="center" style={styles.empty} />
-                </View>
-              )}
-              <View style={{ height: 30 }} />
-            </>
-          }
+          listFooter={<HistoryListFooter emptyTestID="top-ups-empty" emptyText={totalRecs === 0 ? l10n.topUpsEmpty : undefined} bottomSpace={30} />}
         />
       }
     />
@@ -73,7 +62,3 @@ function TopUpTile({ payment }: { payment: TopUpPayment}) {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  empty: { fontSize: 18, fontWeight: '400', color: AppColors.textGrey },
-});

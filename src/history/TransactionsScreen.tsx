@@ -1,13 +1,11 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CardsViewModel } from '../cards/CardsViewModel';
 import { pushRoute } from '../core/navigation/AppRouter';
-import { AppColors } from '../core/theme';
-import { AppScaffold, AppText, useOpeningLoad } from '../core/ui';
+import { AppScaffold, useOpeningLoad } from '../core/ui';
 import { readViewModel, useViewModels } from '../core/viewmodels';
 import { useLocalizations } from '../l10n';
 import { ActiveFilterChips } from './ActiveFilterChips';
-import { HistoryMonthList } from './HistoryMonthList';
+import { HistoryListFooter, HistoryMonthList } from './HistoryMonthList';
 import { monthSections } from './monthSections';
 import { OperationTile } from './OperationTile';
 import { initTransactionsScreen, loadNextTransactionsPage, removeTransactionActiveChip, toggleTransactionSortChip } from './transactionActions';
@@ -20,7 +18,6 @@ const transactionsTab = 2;
 export function TransactionsScreen() {
   const [filters, list] = useViewModels(TransactionFiltersViewModel, TransactionsViewModel);
   const l10n = useLocalizations();
-  const { height } = useWindowDimensions();
 
   // The product names are read without listening: they follow at the list's next rebuild.
   const productGroups = readViewModel(CardsViewModel).productGroups;
@@ -60,22 +57,9 @@ export function TransactionsScreen() {
               onFiltersTap={() => pushRoute('/transactionsFilters')}
             />
           }
-          listFooter={
-            <>
-              {totalRecs === 0 && (
-                <View style={{ paddingTop: height / 10 }}>
-                  <AppText testID="transactions-empty" text={l10n.transactionsEmpty} align="center" style={styles.empty} />
-                </View>
-              )}
-              <View style={{ height: 96 }} />
-            </>
-          }
+          listFooter={<HistoryListFooter emptyTestID="transactions-empty" emptyText={totalRecs === 0 ? l10n.transactionsEmpty : undefined} bottomSpace={96} />}
         />
       }
     />
   );
 }
-
-const styles = StyleSheet.create({
-  empty: { fontSize: 18, fontWeight: '400', color: AppColors.textGrey },
-});

@@ -1,9 +1,9 @@
 import type { FeatureCollection } from 'geojson';
 import { feature } from 'topojson-client';
-import type { GeometryCollection, Topology } from 'topojson-specification';
 import countries from 'world-atlas/countries-110m.json';
 
-type CountriesTopology = Topology<{ countries: GeometryCollection; land: GeometryCollection }>;
+// The data set's "countries" object is a geometry collection, so it converts to a feature collection.
+type CountriesTopology = Parameters<typeof feature>[0];
 
 let shapes: FeatureCollection | undefined;
 
@@ -14,7 +14,7 @@ let shapes: FeatureCollection | undefined;
 export function countryShapes(): FeatureCollection {
   if (shapes === undefined) {
     const topology = countries as unknown as CountriesTopology;
-    shapes = feature(topology, topology.objects.countries);
+    shapes = feature(topology, topology.objects.countries) as FeatureCollection;
   }
   return shapes;
 }
