@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { AppColors } from '../src/core/theme/AppColors';
 import { openTab, signInAsManagerOnPhone } from './screens-steps';
@@ -25,6 +25,17 @@ interface ContrastData {
 
 const isThemeContrast = (data: ContrastData | undefined) =>
   data?.fgColor !== undefined && data.bgColor !== undefined && themeColours.has(data.fgColor) && themeColours.has(data.bgColor);
+
+/** Opens a filter screen from its list, checks it, and leaves it by its close mark. */
+async function filterScreenFindings(page: Page, list: Locator, button: string, filtersScreen: string, name: string): Promise<string[]> {
+  await list.getByTestId(button).click();
+  const filters = page.getByTestId(filtersScreen);
+  await filters.waitFor();
+  const findings = await seriousFindings(page, name);
+  await filters.getByTestId('top-bar-dark-close').click();
+  await filters.waitFor({ state: 'detached' });
+  return findings;
+}
 
 /** The serious and critical findings of the accessibility checker on the screen shown, as readable lines. */
 async function seriousFindings(page: Page, screenName: string): Promise<string[]> {
@@ -57,10 +68,12 @@ test('the driver\'s main screens have no serious accessibility fault', async () 
   const authorizations = await openTab(page, 'home-screen', 1, 'authorizations-screen');
   await authorizations.getByTestId('authorization-tile').first().waitFor();
   findings.push(...(await seriousFindings(page, 'authorizations')));
+  findings.push(...(await filterScreenFindings(page, authorizations, 'filters-button', 'authorizations-filters-screen', 'authorization filter')));
 
   const map = await openTab(page, 'authorizations-screen', 2, 'map-screen');
   await map.getByTestId('map-filter-chip').nth(1).waitFor();
   findings.push(...(await seriousFindings(page, 'map')));
+  findings.push(...(await filterScreenFindings(page, map, 'map-filters-button', 'map-filters-screen', 'map filter')));
 
   const menu = await openTab(page, 'map-screen', 3, 'settings-screen');
   await menu.getByTestId('settings-logout').waitFor();
@@ -81,6 +94,7 @@ test('the manager\'s main screens have no serious accessibility fault', async ()
   const transactions = await openTab(page, 'authorizations-screen', 2, 'transactions-screen');
   await transactions.getByTestId('transaction-tile').first().waitFor();
   findings.push(...(await seriousFindings(page, 'transactions')));
+  findings.push(...(await filterScreenFindings(page, transactions, 'filters-button', 'transactions-filters-screen', 'transaction filter')));
 
   const cards = await openTab(page, 'transactions-screen', 3, 'card-list-screen');
   await cards.locator('[data-testid^="card-tile-"]').first().waitFor();

@@ -9,6 +9,9 @@ import { openApp, type E2eSession } from './harness';
 
 export const SCREEN_TIMEOUT = 20_000;
 
+/** Marks the lines the reporter prints from a failed test's output. */
+export const failureReportMark = '[screen at failure]';
+
 /** What the app sends as "fcm_token" where there is no push token (the browser, an emulator). */
 export const PUSH_PLACEHOLDER = 'token_push_dla_programisty_pracujacego_w_symulatorze';
 
@@ -18,7 +21,8 @@ export const PUSH_PLACEHOLDER = 'token_push_dla_programisty_pracujacego_w_symula
  */
 export function appPerTest(): (options?: { installationId?: string }) => Promise<E2eSession> {
   let app: E2eSession | undefined;
-  afterEach(async () => {
+  afterEach(async (t) => {
+    if (!t.passed && app !== undefined) await reportScreenAtFailure(app.page, t.name);
     app?.backend.reset();
     await app?.close();
     app = undefined;
@@ -32,6 +36,17 @@ export function appPerTest(): (options?: { installationId?: string }) => Promise
     }
     return app;
   };
+}
+
+/** Where a failed test left the app: the route and the texts on screen, for a failure seen only in CI's log. */
+async function reportScreenAtFailure(page: Page, testName: string): Promise<void> {
+  const seen = await page
+    .evaluate(() => ({
+      route: window.__vantoraTest?.currentRouteName() ?? '?',
+      text: document.body.innerText.replace(/\s+/g, ' ').slice(0, 800),
+    }))
+    .catch((error: unknown) => ({ route: '?', text: String(error) }));
+  process.stderr.write(`${failureReportMark} ${testName}: on ${seen.route}: ${seen.text}\n`);
 }
 
 /** The splash waits 1.5 s and the web build loads first; everything after that is quick. */

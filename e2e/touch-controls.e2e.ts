@@ -103,7 +103,14 @@ test('every chip of the map can be reached beside the filters button and shows w
 
   await map.getByTestId('map-filters-button').click();
   const filters = await screen(page, 'map-filters-screen');
-  for (const code of ['CZ', 'DE', 'LT', 'NL']) await filters.getByTestId(`map-filter-country-${code}`).click();
+  // Each row tells its new state before the next is tapped, as a screen reader hears it.
+  for (const code of ['CZ', 'DE', 'LT', 'NL']) {
+    const row = filters.getByTestId(`map-filter-country-${code}`);
+    await row.click();
+    await filters.locator(`[data-testid="map-filter-country-${code}"][aria-checked="true"]`).waitFor();
+  }
+  assert.equal(await filters.getByTestId('map-filter-country-PL').getAttribute('aria-checked'), 'true');
+  assert.equal(await filters.getByTestId('map-filter-service-allServices').getAttribute('aria-checked'), 'true');
   await filters.getByTestId('map-filters-search').click();
   await filters.waitFor({ state: 'detached' });
   await map.getByTestId('map-filter-chip').nth(5).waitFor();

@@ -75,7 +75,7 @@ export function CardPickerTile({ cardNumber, testID }: { cardNumber: string; tes
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={`${l10n.cardPickerChoose}, ${number}`}
-      accessibilityState={{ disabled: !isEnabled }}
+      aria-disabled={!isEnabled}
       disabled={!isEnabled}
       onPress={() => chooseCardAndGoHome(cardNumber)}
       style={styles.tile}

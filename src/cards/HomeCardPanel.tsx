@@ -46,7 +46,7 @@ export function HomeCardPanel() {
         <AppPressable
           testID="home-card-button"
           accessibilityRole="button"
-          accessibilityState={{ disabled: !isEnabled }}
+          aria-disabled={!isEnabled}
           disabled={!isEnabled}
           onPress={openCurrentCardDetails}
           style={[styles.card, { height: 0.58 * w, backgroundColor: isEnabled ? AppColors.cardFaceRed : withOpacity(AppColors.cardFaceRed, 0.6) }]}

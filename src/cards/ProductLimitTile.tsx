@@ -113,7 +113,7 @@ export function ProductLimitTile(props: ProductLimitTileProps) {
           testID={testID === undefined ? undefined : `${testID}-toggle`}
           accessibilityRole="button"
           accessibilityLabel={`${title}, ${limitUsageLabel(combined, l10n)}`}
-          accessibilityState={{ expanded: isExpanded, disabled: !canUnfold }}
+          aria-expanded={isExpanded} aria-disabled={!canUnfold}
           disabled={!canUnfold}
           onPress={toggle}
           style={[styles.panel, corners]}

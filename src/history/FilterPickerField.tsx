@@ -23,7 +23,7 @@ export function FilterPickerField({ label, text, iconPath, isEnabled, onTap, tes
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={`${label}: ${text}`}
-        accessibilityState={{ disabled: !isEnabled }}
+        aria-disabled={!isEnabled}
         disabled={!isEnabled}
         onPress={onTap}
         style={[styles.field, !isEnabled && styles.disabled]}

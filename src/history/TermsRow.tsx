@@ -11,7 +11,7 @@ export function TermsRow({ label, checked, onToggle, testID }: { label: string; 
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={onToggle}
       style={styles.row}
     >

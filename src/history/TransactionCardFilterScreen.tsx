@@ -115,7 +115,7 @@ function CardOptionRow({ card, isChosen, l10n, testID }: CardOptionRowProps) {
       <AppPressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityState={{ selected: isChosen }}
+        aria-selected={isChosen}
         accessibilityLabel={[l10n.filtersCardNumber, number, status, plate].filter((part) => part !== undefined && part !== '').join(', ')}
         onPress={() => chooseCard(card)}
         style={[styles.row, isChosen && styles.chosen]}

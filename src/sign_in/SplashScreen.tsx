@@ -59,7 +59,7 @@ export function SplashScreen() {
           testID="splash-logo"
           accessibilityRole="button"
           accessibilityLabel={l10n.splashStartLabel}
-          accessibilityState={{ disabled: busy }}
+          aria-disabled={busy}
           disabled={busy}
           onPress={retry}
           style={[styles.logo, { padding: 0.03 * height, backgroundColor: busy ? 'transparent' : AppColors.brandRed }]}

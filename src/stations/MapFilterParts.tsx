@@ -74,7 +74,7 @@ export function FilterOptionRow({ label, checked, onChange, isFirst, isLast, rad
       testID={testID}
       accessibilityRole={radio ? 'radio' : 'checkbox'}
       accessibilityLabel={label}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={() => onChange(radio ? true : !checked)}
       style={[
         styles.row,

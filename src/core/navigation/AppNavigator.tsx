@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
@@ -10,6 +10,7 @@ import { RenderFailureBoundary, ScreenFailurePage } from './RenderFailureBoundar
 import { RouteOverlays } from './RouteOverlays';
 import { argsOf } from './routeArgsStore';
 import type { RouteRow } from './routeTable';
+import { useInertWhileCovered } from './useInertWhileCovered';
 
 const Stack = createStackNavigator<RouteParamList>();
 
@@ -27,8 +28,10 @@ function RouteScreen({ row, route }: { row: RouteRow } & StackScreenProps<RouteP
   // Read once: the screen keeps its arguments even after the stack has forgotten them on closing.
   const [args] = useState(() => argsOf(route.params));
   const Screen = row.screen;
+  const page = useRef<View>(null);
+  useInertWhileCovered(page);
   return (
-    <View style={styles.page}>
+    <View ref={page} style={styles.page}>
       <RenderFailureBoundary place={route.name} fallback={<ScreenFailurePage routeName={route.name} />}>
         <Screen args={args} />
       </RenderFailureBoundary>

@@ -159,7 +159,7 @@ function MonthCalendar({ request, shown, onShow, chosen, onChoose, l10n }: Month
                   testID={`date-picker-day-${inputValueOf(day, 'date')}`}
                   accessibilityRole="button"
                   accessibilityLabel={dayText(day)}
-                  accessibilityState={{ disabled: !isEnabled, selected: isChosen }}
+                  aria-disabled={!isEnabled} aria-selected={isChosen}
                   disabled={!isEnabled}
                   onPress={() => onChoose(day)}
                   style={[styles.day, day.getTime() === today && styles.today, isChosen && styles.chosen]}
@@ -181,7 +181,7 @@ function MonthArrow({ testID, label, path, onPress }: { testID: string; label: s
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: onPress === undefined }}
+      aria-disabled={onPress === undefined}
       disabled={onPress === undefined}
       onPress={onPress}
       style={styles.arrow}

@@ -44,7 +44,7 @@ export function AppButton(props: AppButtonProps) {
         testID={props.testID}
         accessibilityRole="button"
         accessibilityLabel={label === '' ? undefined : label}
-        accessibilityState={{ disabled: !enabled }}
+        aria-disabled={!enabled}
         // A blank key without action is no control at all for a screen reader.
         accessible={enabled || label !== ''}
         disabled={!enabled}

@@ -126,7 +126,7 @@ export function AppDropdownField(props: AppDropdownFieldProps) {
 
 function CheckBox({ ticked }: { ticked: boolean }) {
   return (
-    <View accessibilityRole="checkbox" accessibilityState={{ checked: ticked }} style={[styles.box, ticked && styles.boxTicked]}>
+    <View accessibilityRole="checkbox" aria-checked={ticked} style={[styles.box, ticked && styles.boxTicked]}>
       {ticked && (
         <Svg width={14} height={14} viewBox="0 0 24 24">
           <Path d="M4 12.5l5 5L20 6.5" stroke={AppColors.white} strokeWidth={3} fill="none" />

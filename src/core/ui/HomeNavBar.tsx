@@ -57,7 +57,7 @@ function NavBarItem({ tab, label, selected, onTap, testID }: NavBarItemProps) {
       <AppPressable
         testID={testID}
         accessibilityRole="tab"
-        accessibilityState={{ selected }}
+        aria-selected={selected}
         onPress={onTap}
         disabled={onTap === undefined}
         style={styles.itemButton}

@@ -43,7 +43,7 @@ export function SegmentedControl<T extends string>({ segments, selected, onSelec
           testID={testID === undefined ? undefined : `${testID}-${segment.value}`}
           accessibilityRole="tab"
           accessibilityLabel={segment.label}
-          accessibilityState={{ selected: at === index }}
+          aria-selected={at === index}
           onPress={() => onSelect(segment.value)}
           style={styles.segment}
         >
