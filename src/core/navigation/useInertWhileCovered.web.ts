@@ -10,6 +10,6 @@ export function useInertWhileCovered(page: RefObject<View | null>): void {
   const isShown = useIsFocused();
   useEffect(() => {
     const node = page.current as unknown as HTMLElement | null;
-    if (node !== null) node.inert = !isShown;
+    node?.toggleAttribute('inert', !isShown);
   }, [isShown, page]);
 }
