@@ -113,7 +113,8 @@ export function ProductLimitTile(props: ProductLimitTileProps) {
           testID={testID === undefined ? undefined : `${testID}-toggle`}
           accessibilityRole="button"
           accessibilityLabel={`${title}, ${limitUsageLabel(combined, l10n)}`}
-          aria-expanded={isExpanded} aria-disabled={!canUnfold}
+          aria-expanded={isExpanded}
+          aria-disabled={!canUnfold}
           disabled={!canUnfold}
           onPress={toggle}
           style={[styles.panel, corners]}

@@ -159,7 +159,8 @@ function MonthCalendar({ request, shown, onShow, chosen, onChoose, l10n }: Month
                   testID={`date-picker-day-${inputValueOf(day, 'date')}`}
                   accessibilityRole="button"
                   accessibilityLabel={dayText(day)}
-                  aria-disabled={!isEnabled} aria-selected={isChosen}
+                  aria-disabled={!isEnabled}
+                  aria-selected={isChosen}
                   disabled={!isEnabled}
                   onPress={() => onChoose(day)}
                   style={[styles.day, day.getTime() === today && styles.today, isChosen && styles.chosen]}
