@@ -37,6 +37,29 @@ async function filterScreenFindings(page: Page, list: Locator, button: string, f
   return findings;
 }
 
+/** The transaction filter with its card picker and its date picker open in turn. */
+async function transactionFilterFindings(page: Page, list: Locator): Promise<string[]> {
+  await list.getByTestId('filters-button').click();
+  const filters = page.getByTestId('transactions-filters-screen');
+  await filters.waitFor();
+  const findings = await seriousFindings(page, 'transaction filter');
+  await filters.getByTestId('filters-card-field').click();
+  const picker = page.getByTestId('transaction-card-filter-screen');
+  await picker.locator('[data-testid^="card-option-"]').first().waitFor();
+  findings.push(...(await seriousFindings(page, 'card picker')));
+  await picker.locator('[data-testid^="card-option-"]').first().click();
+  await picker.waitFor({ state: 'detached' });
+  await filters.getByTestId('filters-date-since').click();
+  const dialog = page.getByTestId('date-picker-dialog');
+  await dialog.waitFor();
+  findings.push(...(await seriousFindings(page, 'date picker')));
+  await dialog.getByTestId('date-picker-cancel').click();
+  await dialog.waitFor({ state: 'detached' });
+  await filters.getByTestId('top-bar-dark-close').click();
+  await filters.waitFor({ state: 'detached' });
+  return findings;
+}
+
 /** The serious and critical findings of the accessibility checker on the screen shown, as readable lines. */
 async function seriousFindings(page: Page, screenName: string): Promise<string[]> {
   // A screen is checked once its busy overlay has gone.
@@ -94,7 +117,7 @@ test('the manager\'s main screens have no serious accessibility fault', async ()
   const transactions = await openTab(page, 'authorizations-screen', 2, 'transactions-screen');
   await transactions.getByTestId('transaction-tile').first().waitFor();
   findings.push(...(await seriousFindings(page, 'transactions')));
-  findings.push(...(await filterScreenFindings(page, transactions, 'filters-button', 'transactions-filters-screen', 'transaction filter')));
+  findings.push(...(await transactionFilterFindings(page, transactions)));
 
   const cards = await openTab(page, 'transactions-screen', 3, 'card-list-screen');
   await cards.locator('[data-testid^="card-tile-"]').first().waitFor();

@@ -22,7 +22,9 @@ export const PUSH_PLACEHOLDER = 'token_push_dla_programisty_pracujacego_w_symula
 export function appPerTest(): (options?: { installationId?: string }) => Promise<E2eSession> {
   let app: E2eSession | undefined;
   afterEach(async (t) => {
-    if (!t.passed && app !== undefined) await reportScreenAtFailure(app.page, t.name);
+    // `passed` is newer than the typings of node:test.
+    const failed = (t as { passed?: boolean }).passed === false;
+    if (failed && app !== undefined) await reportScreenAtFailure(app.page, t.name);
     app?.backend.reset();
     await app?.close();
     app = undefined;

@@ -114,8 +114,8 @@ function CardOptionRow({ card, isChosen, l10n, testID }: CardOptionRowProps) {
     <View style={styles.indent}>
       <AppPressable
         testID={testID}
-        accessibilityRole="button"
-        aria-selected={isChosen}
+        accessibilityRole="radio"
+        aria-checked={isChosen}
         accessibilityLabel={[l10n.filtersCardNumber, number, status, plate].filter((part) => part !== undefined && part !== '').join(', ')}
         onPress={() => chooseCard(card)}
         style={[styles.row, isChosen && styles.chosen]}

@@ -157,10 +157,10 @@ function MonthCalendar({ request, shown, onShow, chosen, onChoose, l10n }: Month
               <View key={column} style={styles.cell}>
                 <AppPressable
                   testID={`date-picker-day-${inputValueOf(day, 'date')}`}
-                  accessibilityRole="button"
+                  accessibilityRole="radio"
                   accessibilityLabel={dayText(day)}
                   aria-disabled={!isEnabled}
-                  aria-selected={isChosen}
+                  aria-checked={isChosen}
                   disabled={!isEnabled}
                   onPress={() => onChoose(day)}
                   style={[styles.day, day.getTime() === today && styles.today, isChosen && styles.chosen]}
