@@ -17,7 +17,7 @@ const HOUR_MS = 3_600_000;
 
 type BenchRecord = Record<string, unknown>;
 
-interface HistoryList {
+export interface HistoryList {
   name: string;
   endpoint: string;
   /** The key of the reply's result that holds the records. */
@@ -75,7 +75,8 @@ interface ListReply {
   result?: { pagination?: BenchRecord } & Record<string, unknown>;
 }
 
-async function answerLongList(list: HistoryList, route: Route): Promise<void> {
+/** Answers a page of the long list, made from the backend's own first page. */
+export async function answerLongList(list: HistoryList, route: Route): Promise<void> {
   const body = route.request().postDataJSON() as { request?: { range?: { page_no?: number } } };
   const pageNo = body.request?.range?.page_no ?? 1;
   const response = await route.fetch({ postData: JSON.stringify({ ...body, request: { ...body.request, range: { ...body.request?.range, page_no: 1 } } }) });

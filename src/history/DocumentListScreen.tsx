@@ -41,7 +41,7 @@ export function DocumentListScreen({ args }: RouteScreenProps) {
             testID="document-list-scroll"
             sections={sections}
             testIdPrefix="document-month"
-            renderTile={(invoice) => <InvoiceTile invoice={invoice} isChoosing={isChoosing} />}
+            renderTile={(invoice) => <InvoiceTile invoice={invoice} selected={invoice.selected} isChoosing={isChoosing} />}
             onScroll={(isAtEnd) => void loadNextDocumentsPage(isAtEnd)}
             topGap={0}
             contentTopPadding={16}

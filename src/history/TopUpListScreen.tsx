@@ -1,15 +1,10 @@
-
-import { pushRoute } from '../core/navigation/AppRouter';
-import { AppColors } from '../core/theme';
 import { AppScaffold, useOpeningLoad } from '../core/ui';
 import { useViewModels } from '../core/viewmodels';
 import { useLocalizations } from '../l10n';
 import { HistoryListFooter, HistoryMonthList } from './HistoryMonthList';
-import { HistoryTile } from './HistoryTile';
 import { monthSections } from './monthSections';
 import { initTopUpListScreen, loadNextTopUpPage } from './paymentListLoads';
-import { topUpTileTexts } from './paymentTexts';
-import type { TopUpPayment } from './topUpPayment';
+import { TopUpTile } from './TopUpTile';
 import { TopUpsViewModel } from './TopUpsViewModel';
 
 /** The top-up payments the client started, month by month, with the status each has reached. */
@@ -43,22 +38,6 @@ export function TopUpListScreen() {
           listFooter={<HistoryListFooter emptyTestID="top-ups-empty" emptyText={totalRecs === 0 ? l10n.topUpsEmpty : undefined} bottomSpace={30} />}
         />
       }
-    />
-  );
-}
-
-function TopUpTile({ payment }: { payment: TopUpPayment}) {
-  const l10n = useLocalizations();
-  const texts = topUpTileTexts(payment);
-  return (
-    <HistoryTile
-      testID="top-up-tile"
-      title={texts.title}
-      amount={texts.amount}
-      secondText={texts.secondText}
-      date={texts.date}
-      status={{ label: l10n.topUpStatus, value: texts.status, color: AppColors.darkText }}
-      onPress={() => pushRoute('/topUpDetails', { topUpPayment: payment })}
     />
   );
 }

@@ -1,16 +1,22 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { pushRoute } from '../core/navigation/AppRouter';
-import { NotificationStatus } from '../core/records/enums';
 import { AppColors } from '../core/theme';
 import { AppText } from '../core/ui/AppText';
 import { notificationDateText } from './notificationDisplay';
 import type { NotificationItem } from './notificationItem';
 import { AppPressable } from '../core/ui/AppPressable';
 
-/** One notification, in bold while unread; a tap opens its details. */
-export function NotificationTile({ item }: { item: NotificationItem}) {
-  const weight = item.status === NotificationStatus.unread ? '600' : '400';
+export interface NotificationTileProps {
+  item: NotificationItem;
+  /** The item's read mark, given apart: the item is marked read in place, which a memo cannot see. */
+  isUnread: boolean;
+}
+
+/** One notification, in bold while unread; a tap opens its details. Drawn again only when its props change. */
+export const NotificationTile = memo(function NotificationTile({ item, isUnread }: NotificationTileProps) {
+  const weight = isUnread ? '600' : '400';
   return (
     <AppPressable
       testID={`notification-tile-${item.eventId ?? ''}`}
@@ -26,7 +32,7 @@ export function NotificationTile({ item }: { item: NotificationItem}) {
       <AppText text={notificationDateText(item)} align="right" style={{ ...styles.dateText, fontWeight: weight }} />
     </AppPressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   tile: {

@@ -1,15 +1,19 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { setUpBackendTestBed } from '../core/testing/backendTestBed';
 import { settleLazyParts, settleScreenChanges } from '../core/testing/settleScreenChanges';
+import { textsDrawnDuring } from '../core/testing/textRenders';
+import { readViewModel } from '../core/viewmodels';
 import { notificationFromJson } from './notificationItem';
 import { NotificationDetailsScreen } from './NotificationDetailsScreen';
 import { NotificationsScreen } from './NotificationsScreen';
+import { NotificationsViewModel } from './NotificationsViewModel';
 
 jest.mock('../core/navigation/AppRouter', () => ({
   ...jest.requireActual('../core/navigation/AppRouter'),
   resetToRoute: jest.fn(),
 }));
+jest.mock('../core/ui/AppText', () => jest.requireActual('../core/testing/textRenders').countedAppTextModule());
 
 const bed = setUpBackendTestBed();
 const reply = (result: unknown) => ({ rawReply: { status: 'OK', result } });
@@ -44,6 +48,24 @@ describe('NotificationsScreen', () => {
     expect(screen.getByText('20.12.2026\n10:00')).toBeTruthy();
     expect(screen.queryByText('Bez daty')).toBeNull();
     expect(screen.queryByText('Lista powiadomień jest pusta')).toBeNull();
+  });
+
+  it('draws again only the notification marked read, in its plain weight', async () => {
+    const titles = ['Nowa faktura', 'Limit karty', 'Nowa stacja'];
+    bed.backend.overrides.set(
+      'notification_event_list',
+      reply({ notification_list: titles.map((title, index) => ({ event_id: `E${index}`, title, insert_date: '2026-12-20T10:00:00', status: 'UNREAD' })) }),
+    );
+    await render(<NotificationsScreen />);
+    await settleLazyParts();
+    expect(await screen.findByText('Nowa stacja')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('app-loader')).toBeNull());
+    bed.backend.overrides.set('notification_mark_read', reply({}));
+    const vm = readViewModel(NotificationsViewModel);
+    const drawn = await textsDrawnDuring(titles, () => act(() => vm.markNotificationRead(vm.items?.[1])));
+    expect(drawn).toEqual(['Limit karty']);
+    expect(screen.getByText('Limit karty')).toHaveStyle({ fontWeight: '400' });
+    expect(screen.getByText('Nowa stacja')).toHaveStyle({ fontWeight: '600' });
   });
 });
 

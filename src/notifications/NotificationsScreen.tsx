@@ -1,6 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { monthName } from '../core/format';
+import { NotificationStatus } from '../core/records/enums';
 import { AppColors } from '../core/theme';
 import { AppScaffold } from '../core/ui/AppScaffold';
 import { AppText } from '../core/ui/AppText';
@@ -50,7 +51,7 @@ export function NotificationsScreen() {
         <MonthSectionList
           testID="notifications-list"
           sections={hasContent ? inboxSections(groups) : []}
-          renderTile={(item) => <NotificationTile item={item} />}
+          renderTile={(item) => <NotificationTile item={item} isUnread={item.status === NotificationStatus.unread} />}
           // The inbox holds one page only: it is drawn whole at once.
           initialTiles={inboxPageSize}
           headerTopGap={18}
