@@ -262,13 +262,17 @@ function outcomeOf(operation: OperationCase, barsBefore: number, successRoute: s
   return told ? { kind: 'refused' } : { kind: 'fault', fault: 'neither succeeded nor told the user' };
 }
 
-/** The good reply of the operation, as the backend gave it, and the page it led to. */
-async function goodRun(operation: OperationCase): Promise<{ reply: Json; route: string | undefined }> {
+/** A refusal of the backend, whose texts the app shows as they come. */
+const refusal: EndpointOverride = { errorCode: 'REQUEST-REFUSED', errorMessage: 'Żądanie odrzucone' };
+
+/** The reply of the operation (a good one unless `answer` says otherwise) and the page it led to. */
+async function replyOf(operation: OperationCase, answer: EndpointOverride = {}): Promise<{ reply: Json; route: string | undefined }> {
   bed.startAfresh();
   await operation.arrange();
   jest.mocked(resetToRoute).mockClear();
   let reply: Json | undefined;
   bed.backend.overrides.set(operation.endpoint, {
+    ...answer,
     rewriteReply: (sent) => {
       reply ??= sent as Json;
       return JSON.stringify(sent);
@@ -292,7 +296,7 @@ describe.each(operations)('$name', (operation) => {
 
 describe.each([...operations, ...signInSteps])('$name', (operation) => {
   it('after its reply spoilt at any one path succeeds where it reads nothing, else is refused and says so', async () => {
-    const good = await goodRun(operation);
+    const good = await replyOf(operation);
     expect(good.route ?? operation.succeeded?.()).toBeTruthy();
     const needs = operation.needs(good.reply);
     const spoilings = spoilingsOf(good.reply as { [key: string]: Json });
@@ -303,6 +307,17 @@ describe.each([...operations, ...signInSteps])('$name', (operation) => {
       const outcome = await attempt(operation, { rewriteReply: (reply) => JSON.stringify(spoil(reply, spoiling)) }, good.route);
       const fault = faultOf(outcome, spoiling, needs, operation);
       if (fault !== undefined) broken.push(`${spoiling.label}: ${fault}`);
+    }
+    expect(broken).toEqual([]);
+  }, 60_000);
+
+  it('after a refusal spoilt at any one path reports no success, is free again and tells the user', async () => {
+    const refused = await replyOf(operation, refusal);
+    const broken: string[] = [];
+    // The rest of a refusal is spoilt as in the good reply.
+    for (const spoiling of spoilingsOf(refused.reply as { [key: string]: Json }, ['status', 'error'])) {
+      const outcome = await attempt(operation, { ...refusal, rewriteReply: (reply) => JSON.stringify(spoil(reply, spoiling)) }, undefined);
+      if (outcome.kind !== 'refused') broken.push(`${spoiling.label}: ${outcome.kind === 'fault' ? outcome.fault : 'passed for a success'}`);
     }
     expect(broken).toEqual([]);
   }, 60_000);

@@ -17,7 +17,6 @@ import {
   confirmNewApp,
   confirmNewPasswordStep,
   confirmOtpStep,
-  confirmPasswordStep,
   confirmPhoneStep,
   confirmPinStep,
   continueAfterOnboarding,
