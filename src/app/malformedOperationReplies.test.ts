@@ -5,7 +5,7 @@
 // the user is told; a reply spoilt only where the operation does not read still succeeds.
 import { setPaymentOrigin } from '../../fake-backend/endpoints/payments';
 import { cardPinForTests } from '../../fake-backend/endpoints/cardOperations';
-import { TWO_USER_CARD_NUMBER } from '../../fake-backend/seed/cardAttach';
+import { NO_USER_CARD_NUMBER, TWO_USER_CARD_NUMBER } from '../../fake-backend/seed/cardAttach';
 import { MANAGER_DEVICE_ID } from '../../fake-backend/seed/users';
 import type { EndpointOverride } from '../../fake-backend/types';
 import { attachCardToUser } from '../cards/cardAttach';
@@ -26,7 +26,7 @@ import { HomeViewModel } from '../home/HomeViewModel';
 import { notificationFromJson, type NotificationItem } from '../notifications/notificationItem';
 import { NotificationsViewModel } from '../notifications/NotificationsViewModel';
 import { OnboardingViewModel } from '../sign_in/OnboardingViewModel';
-import { chooseClient, confirmPinStep, isStepUnderWay, startSignIn } from '../sign_in/signInHandlers';
+import { chooseClient, confirmPinStep, isStepUnderWay, restartAsNewClient, startSignIn } from '../sign_in/signInHandlers';
 import { laterSignInSteps, type SignInStep } from '../sign_in/testing/signInRoad';
 
 jest.mock('../core/navigation/AppRouter', () => ({
@@ -147,12 +147,19 @@ const operations: OperationCase[] = [
   ),
   cardOperation('a PIN change', 'fleetcard_pin_change', activeCard, () => submitPinChange(activeCard, cardPinForTests(activeCard) ?? '', '0427')),
   cardOperation('a generated PIN', 'fleetcard_set_pin', activeCard, () => submitGeneratedPin(activeCard, '0093')),
-  ...['paycard_cardholder_list', 'fleetcard_update'].map(
-    (endpoint): OperationCase => ({
-      name: `attaching a card read over NFC (${endpoint})`,
+  ...(
+    [
+      ['paycard_cardholder_list', TWO_USER_CARD_NUMBER],
+      ['fleetcard_update', TWO_USER_CARD_NUMBER],
+      // Without users to detach, the attach is the only update.
+      ['fleetcard_update', NO_USER_CARD_NUMBER],
+    ] as const
+  ).map(
+    ([endpoint, cardNumber]): OperationCase => ({
+      name: `attaching the card ${cardNumber} read over NFC (${endpoint})`,
       endpoint,
       arrange: async () => signInOnBackend(bed.backend, 'jkowalski', { asManager: false, agreementId: 'AGR-1001-03' }),
-      run: () => attachCardToUser(TWO_USER_CARD_NUMBER),
+      run: () => attachCardToUser(cardNumber),
       isBusy: () => cards().isLoading,
       // A listed user without a value is no user to detach; the others go.
       needs: () => (endpoint === 'fleetcard_update' ? ['status'] : ['status', 'result.customers']),
@@ -210,6 +217,15 @@ const signInSteps: OperationCase[] = [
     },
     confirm: () => confirmPinStep(onboarding(), '2580', 'pinVerify'),
   }, ['result.alias']),
+  signInStep({
+    name: 'going on as a new client',
+    endpoint: 'mobile_login/pin_verify',
+    reach: async () => {
+      DeviceIdentity.installationId = MANAGER_DEVICE_ID;
+      await startSignIn(onboarding());
+    },
+    confirm: () => restartAsNewClient(onboarding()),
+  }),
 ];
 
 beforeEach(() => {
