@@ -328,11 +328,12 @@ describe.each([...operations, ...signInSteps])('$name', (operation) => {
   }, 60_000);
 
   it('after a refusal spoilt at any one path reports no success, is free again and tells the user', async () => {
+    const { route: successRoute } = await replyOf(operation);
     const refused = await replyOf(operation, refusal);
     const broken: string[] = [];
     // The rest of a refusal is spoilt as in the good reply.
     for (const spoiling of spoilingsOf(refused.reply as { [key: string]: Json }, ['status', 'error'])) {
-      const outcome = await attempt(operation, { ...refusal, rewriteReply: (reply) => JSON.stringify(spoil(reply, spoiling)) }, undefined);
+      const outcome = await attempt(operation, { ...refusal, rewriteReply: (reply) => JSON.stringify(spoil(reply, spoiling)) }, successRoute);
       if (outcome.kind !== 'refused') broken.push(`${spoiling.label}: ${outcome.kind === 'fault' ? outcome.fault : 'passed for a success'}`);
     }
     expect(broken).toEqual([]);
