@@ -57,3 +57,15 @@ test('a failed exchange shows the HTTP status and reason in the message bar', as
   await app.screenshot('api-error-transport');
   assert.equal(app.requestsTo('mobile_login/init').length, initsBefore + 1);
 });
+
+test('an error reply with an overlong message shows its beginning in the message bar', async () => {
+  app.override('mobile_login/init', { errorCode: 'DEVICE-LOCKED', errorMessage: 'Ω'.repeat(100_000) });
+  await app.page.getByTestId('app-snackbar').waitFor({ state: 'detached', timeout: 10_000 });
+
+  await app.page.getByTestId('splash-logo').click();
+
+  assert.deepEqual(await messageBar(), {
+    title: 'Wystąpił błąd',
+    message: `"code": "DEVICE-LOCKED"\n"message": "${'Ω'.repeat(300)}…"`,
+  });
+});

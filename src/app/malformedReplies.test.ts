@@ -10,6 +10,7 @@ import { nodeFetch } from '../core/api/testing/nodeFetch';
 import type { FetchFunction } from '../core/platform/httpTransport';
 import { setUpBackendTestBed } from '../core/testing/backendTestBed';
 import { settle } from '../core/testing/fakeClock';
+import { spoiltReplies } from '../core/testing/spoiltReplies';
 import { HUGE_TEXT, isClearMessage, unusableReplies } from '../core/testing/unusableReplies';
 import { provideViewModels, readViewModel } from '../core/viewmodels';
 import { initAuthorizationsScreen, loadNextAuthorizationsPage } from '../history/authorizationActions';
@@ -272,56 +273,6 @@ const emptyOkReplies: [string, EndpointOverride][] = [
   ['"OK" with an array result', { rawReply: { status: 'OK', result: [] } }],
   ['"OK" with a text result', { rawReply: { status: 'OK', result: HUGE_TEXT } }],
 ];
-
-type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
-
-/** A value of another kind than `value`, chosen in turn by `turn` so every kind comes up. */
-function otherKindThan(value: Json, turn: number): Json {
-  const kinds: Json[] = [null, 42, 'text', true, [], {}];
-  const kindOf = (v: Json) => (v === null ? 'null' : Array.isArray(v) ? 'array' : typeof v);
-  for (let step = 0; step < kinds.length; step += 1) {
-    const candidate = kinds[(turn + step) % kinds.length];
-    if (kindOf(candidate) !== kindOf(value)) return candidate;
-  }
-  return null;
-}
-
-interface Spoilt {
-  label: string;
-  reply: Json;
-}
-
-/**
- * The good reply spoilt once per path of its result: a value of another kind, the key left out,
- * and for a text a huge one. Lists are followed through their first element only.
- */
-function spoiltReplies(good: { [key: string]: Json }): Spoilt[] {
-  const spoilt: Spoilt[] = [];
-  let turn = 0;
-  const visit = (path: (string | number)[], value: Json) => {
-    const replaceAt = (replacement: Json | undefined): Json => {
-      const copy = structuredClone(good) as { [key: string]: Json };
-      let parent: Json = copy;
-      for (const step of path.slice(0, -1)) parent = (parent as Record<string, Json>)[step];
-      const last = path[path.length - 1];
-      if (replacement === undefined && !Array.isArray(parent)) delete (parent as Record<string, Json>)[last];
-      else (parent as Record<string | number, Json | undefined>)[last] = replacement ?? null;
-      return copy;
-    };
-    const where = path.join('.');
-    turn += 1;
-    const other = otherKindThan(value, turn);
-    spoilt.push({ label: `${where} as ${JSON.stringify(other)}`, reply: replaceAt(other) });
-    if (typeof path[path.length - 1] === 'string') spoilt.push({ label: `${where} left out`, reply: replaceAt(undefined) });
-    if (typeof value === 'string') spoilt.push({ label: `${where} as a huge text`, reply: replaceAt(HUGE_TEXT) });
-    if (Array.isArray(value) && value.length > 0) visit([...path, 0], value[0]);
-    else if (value !== null && typeof value === 'object' && !Array.isArray(value)) {
-      for (const [key, inner] of Object.entries(value)) visit([...path, key], inner);
-    }
-  };
-  if (good.result !== undefined) visit(['result'], good.result);
-  return spoilt;
-}
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });

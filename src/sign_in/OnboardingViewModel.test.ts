@@ -8,6 +8,7 @@ import { isClearMessage, unusableReplies } from '../core/testing/unusableReplies
 import { readViewModel } from '../core/viewmodels';
 import { HomeViewModel } from '../home/HomeViewModel';
 import { OnboardingViewModel } from './OnboardingViewModel';
+import { activateDriver, laterSignInSteps, reachNewPassword } from './testing/signInRoad';
 import {
   backToStart,
   chooseClient,
@@ -16,7 +17,6 @@ import {
   confirmNewApp,
   confirmNewPasswordStep,
   confirmOtpStep,
-  confirmPasswordStep,
   confirmPhoneStep,
   confirmPinStep,
   continueAfterOnboarding,
@@ -40,22 +40,6 @@ const lastBody = (endpoint: string) => requestsTo(endpoint).at(-1)?.body as { de
 
 function okReply(result: unknown) {
   return { status: 'OK', result, session: { sid: 'S1', csrf_token: 'C1', is_user_logged_in: false } };
-}
-
-async function activateDriver(): Promise<void> {
-  await startSignIn(vm());
-  await confirmAliasStep(vm(), 'jkowalski');
-  await confirmPhoneStep(vm(), '48600100200');
-  await confirmOtpStep(vm(), DEMO_OTP);
-  await confirmPasswordStep(vm(), 'Kierowca2024');
-}
-
-/** Katarzyna Lewandowska's first sign-in, up to the password she sets. */
-async function reachNewPassword(): Promise<void> {
-  await startSignIn(vm());
-  await confirmAliasStep(vm(), 'klewandowska');
-  await confirmPhoneStep(vm(), '48600900100');
-  await confirmOtpStep(vm(), DEMO_OTP);
 }
 
 describe('the sign-in flow against the backend', () => {
@@ -289,33 +273,9 @@ describe('routeLoginStep after unusual replies', () => {
     expect(vm().isLoading).toBe(false);
   });
 
-  const laterSteps: [string, string, () => Promise<void>, () => Promise<void>][] = [
-    ['the alias', 'mobile_login/alias', async () => void (await startSignIn(vm())), () => confirmAliasStep(vm(), 'jkowalski')],
-    ['the phone', 'mobile_login/phone', async () => {
-      await startSignIn(vm());
-      await confirmAliasStep(vm(), 'jkowalski');
-    }, () => confirmPhoneStep(vm(), '48600100200')],
-    ['the one-time code', 'mobile_login/otp', async () => {
-      await startSignIn(vm());
-      await confirmAliasStep(vm(), 'jkowalski');
-      await confirmPhoneStep(vm(), '48600100200');
-    }, () => confirmOtpStep(vm(), DEMO_OTP)],
-    ['the password', 'mobile_login/password_verify', async () => {
-      await startSignIn(vm());
-      await confirmAliasStep(vm(), 'jkowalski');
-      await confirmPhoneStep(vm(), '48600100200');
-      await confirmOtpStep(vm(), DEMO_OTP);
-    }, () => confirmPasswordStep(vm(), 'Kierowca2024')],
-    ['the PIN', 'mobile_login/pin_verify', activateDriver, () => confirmPinStep(vm(), '1234', 'pinVerify')],
-    ['the new password', 'mobile_login/new_password', reachNewPassword, () => confirmNewPasswordStep(vm(), 'NoweHaslo1')],
-    ['the new PIN', 'mobile_login/new_pin', async () => {
-      await reachNewPassword();
-      await confirmNewPasswordStep(vm(), 'NoweHaslo1');
-    }, () => confirmPinStep(vm(), '4455', 'newPin')],
-  ];
-  describe.each(laterSteps)('%s step', (_step, endpoint, reachStep, confirm) => {
+  describe.each(laterSignInSteps)('$name step', ({ endpoint, reach, confirm }) => {
     it.each(unusableReplies)('after %s tells the user, stays and is not busy', async (_reply, override) => {
-      await reachStep();
+      await reach();
       jest.mocked(resetToRoute).mockClear();
       const barsBefore = bed.shown.length;
       bed.backend.overrides.set(endpoint, { ...override, times: 1 });

@@ -242,6 +242,18 @@ describe('error replies', () => {
     expect(shown).toEqual([{ title: GENERAL, message: '"code": ""\n"message": ""' }]);
   });
 
+  it.each([
+    ['a message of 300 characters whole', 'x'.repeat(300), 'x'.repeat(300)],
+    ['a longer one cut after 300', 'x'.repeat(301), `${'x'.repeat(300)}…`],
+    ['a cut that would split a character before it', `${'x'.repeat(299)}😀😀`, `${'x'.repeat(299)}…`],
+  ])('shows %s', async (_name, errorMessage, message) => {
+    override('ping', { errorCode: 'CARD-LOCKED', errorMessage });
+
+    await callApi('ping', {});
+
+    expect(shown).toEqual([{ title: GENERAL, message: `"code": "CARD-LOCKED"\n"message": "${message}"` }]);
+  });
+
   it('after "USER-NOT-LOGGED-IN" aborts calls in flight and fails later calls silently until the next init', async () => {
     override('slow_list', { delayMs: 2000 });
     const inFlight = callApiWithStatus('slow_list', {});

@@ -32,8 +32,18 @@ export function apiErrorReaction(code: string, endpoint: string, request: JsonOb
   return isSilentCall(endpoint, request) ? 'silent' : 'codeAndMessage';
 }
 
+/** The longest code or message the bar shows whole; no person reads more in its few seconds. */
+const shownErrorTextLength = 300;
+
+// A reply may carry any text there; a longer one is cut, never in the middle of a character.
+function shownErrorText(text: string): string {
+  if (text.length <= shownErrorTextLength) return text;
+  const cut = text.slice(0, shownErrorTextLength);
+  return `${/[\uD800-\uDBFF]$/.test(cut) ? cut.slice(0, -1) : cut}…`;
+}
+
 export function codeAndMessageText(code: string, message: string): string {
-  return `"code": "${code}"\n"message": "${message}"`;
+  return `"code": "${shownErrorText(code)}"\n"message": "${shownErrorText(message)}"`;
 }
 
 /** The text of a failed exchange without a cause of its own; "null" where there was no reply. */

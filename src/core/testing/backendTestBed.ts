@@ -21,6 +21,8 @@ export interface BackendTestBed {
   /** Message bars shown during the current test, oldest first. */
   readonly shown: readonly ShownBar[];
   requestsTo(endpoint: string): RecordedRequest[];
+  /** What runs before each test, for a test that runs many cases from a fresh start. */
+  startAfresh(): void;
 }
 
 export interface BackendTestBedOptions {
@@ -47,15 +49,7 @@ export function setUpBackendTestBed(options: BackendTestBedOptions = {}): Backen
     await backend?.close();
   });
 
-  beforeEach(() => {
-    bed.backend.reset();
-    shown.length = 0;
-    if (jest.isMockFunction(resetToRoute)) resetToRoute.mockClear();
-    clearSessionContext();
-    resetViewModelsForTests();
-    if (options.identity) Object.assign(DeviceIdentity, options.identity);
-    configureApiClient({ baseUrl: bed.backend.url, fetch: nodeFetch, timeoutMs: options.timeoutMs ?? 10_000 });
-  });
+  beforeEach(() => bed.startAfresh());
 
   const bed: BackendTestBed = {
     get backend() {
@@ -64,6 +58,15 @@ export function setUpBackendTestBed(options: BackendTestBedOptions = {}): Backen
     },
     shown,
     requestsTo: (endpoint) => bed.backend.requests.filter((r) => r.endpoint === endpoint),
+    startAfresh: () => {
+      bed.backend.reset();
+      shown.length = 0;
+      if (jest.isMockFunction(resetToRoute)) resetToRoute.mockClear();
+      clearSessionContext();
+      resetViewModelsForTests();
+      if (options.identity) Object.assign(DeviceIdentity, options.identity);
+      configureApiClient({ baseUrl: bed.backend.url, fetch: nodeFetch, timeoutMs: options.timeoutMs ?? 10_000 });
+    },
   };
   return bed;
 }
