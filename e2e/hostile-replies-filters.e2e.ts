@@ -1,0 +1,157 @@
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { MANAGER_DEVICE_ID } from '../fake-backend/seed/users';
+import { feedEveryScreen, type HostileExit, type HostileScreen } from './hostile-replies-steps';
+import { appPerTest, signInAsAnna, signInAsDriver } from './sign-in-steps';
+
+const openApp = appPerTest();
+const STEP_TIMEOUT = 5_000;
+
+async function tap(page: Page, within: string, testId: string): Promise<void> {
+  await page.getByTestId(within).getByTestId(testId).click({ timeout: STEP_TIMEOUT });
+}
+
+async function shown(page: Page, screenId: string): Promise<void> {
+  await page.getByTestId(screenId).waitFor({ timeout: STEP_TIMEOUT });
+}
+
+/** The exits of a filter screen: its close mark and its search button, each back to the list. */
+function filterExits(screenId: string, searchId: string, listRoute: string): HostileExit[] {
+  return [
+    { name: 'the close mark', take: (page) => tap(page, screenId, 'top-bar-dark-close'), route: listRoute },
+    { name: 'the search', take: (page) => tap(page, screenId, searchId), route: listRoute },
+  ];
+}
+
+let markerTurn = 0;
+
+/**
+ * Taps a few markers, a few others at each look, and checks each one's info window and the
+ * "Nawiguj" button: a station with a name can be handed to a map app, one without cannot.
+ */
+async function tapMarkers(page: Page): Promise<string | undefined> {
+  const markers = page.getByTestId('map-marker');
+  const count = await markers.count();
+  for (let tapOnPage = 0; tapOnPage < Math.min(count, 4); tapOnPage += 1) {
+    const marker = markers.nth((markerTurn * 4 + tapOnPage) % Math.min(count, 40));
+    const name = (await marker.getAttribute('aria-label')) ?? '';
+    await marker.dispatchEvent('click');
+    const ok = await page
+      .waitForFunction(
+        ({ name }) => {
+          const windows = [...document.querySelectorAll('[data-testid="map-info-window"]')] as HTMLElement[];
+          const canNavigate = document.querySelector('[data-testid="map-navigate"]') !== null;
+          return windows.length === 1 && windows[0].innerText.startsWith(name.slice(0, 60)) && canNavigate === (name !== '');
+        },
+        { name },
+        { timeout: 3_000 },
+      )
+      .then(
+        () => true,
+        () => false,
+      );
+    if (!ok) return `the marker "${name.slice(0, 60)}" showed a wrong info window or "Nawiguj"`;
+  }
+  markerTurn += 1;
+  const mapShows = await page.locator('[data-testid="station-map"] .leaflet-container').isVisible();
+  return mapShows ? undefined : 'the map is blank';
+}
+
+const driverScreens: HostileScreen[] = [
+  {
+    name: 'stations map, markers tapped, then its filter',
+    route: '/mapNavBar',
+    screenId: 'map-screen',
+    endpoints: ['nearby_salepoint_list'],
+    afterOpen: async (page) => {
+      const fault = await tapMarkers(page);
+      await tap(page, 'map-screen', 'map-filters-button');
+      await shown(page, 'map-filters-screen');
+      return fault;
+    },
+    reached: { route: '/mapFilters', screenId: 'map-filters-screen' },
+    exits: filterExits('map-filters-screen', 'map-filters-search', '/mapNavBar'),
+  },
+  {
+    // The filter's vehicles are those of the card the home opened, seeded by "Wyczyść filtry".
+    name: 'authorization filter with the vehicles of the card',
+    route: '/homeNavBar',
+    screenId: 'home-screen',
+    endpoints: ['fleetcard_details'],
+    fieldsUnder: 'result.vehicles',
+    afterOpen: async (page, settle) => {
+      await tap(page, 'home-screen', 'nav-tab-1');
+      await shown(page, 'authorizations-screen');
+      await settle();
+      await tap(page, 'authorizations-screen', 'filters-button');
+      await tap(page, 'authorizations-filters-screen', 'filters-clear');
+      await settle();
+      await tap(page, 'authorizations-screen', 'filters-button');
+      await shown(page, 'authorizations-filters-screen');
+    },
+    reached: { route: '/authorizationsFilters', screenId: 'authorizations-filters-screen' },
+    exits: filterExits('authorizations-filters-screen', 'filters-search', '/authorizationsNavBar'),
+  },
+];
+
+/** From the transaction list through its filter screen to the card picker. */
+async function openCardPicker(page: Page, settle: () => Promise<boolean>): Promise<void> {
+  await tap(page, 'transactions-screen', 'filters-button');
+  await tap(page, 'transactions-filters-screen', 'filters-card-field');
+  await shown(page, 'transaction-card-filter-screen');
+  await settle();
+}
+
+/** Back on the filter screen from the picker, then off it by `exitId` to the list. */
+async function backToList(page: Page, settle: () => Promise<boolean>, exitId: string): Promise<void> {
+  await shown(page, 'transactions-filters-screen');
+  await settle();
+  await tap(page, 'transactions-filters-screen', exitId);
+}
+
+const managerScreens: HostileScreen[] = [
+  {
+    // The card field opens only over a card list: the card list screen loads one first.
+    name: 'card picker of the transaction filter',
+    startFrom: { route: '/cardListNavBar', screenId: 'card-list-screen' },
+    route: '/transactionsNavBar',
+    screenId: 'transactions-screen',
+    endpoints: ['fleetcard_list', 'customer_details'],
+    afterOpen: openCardPicker,
+    reached: { route: '/transactionCardFilter', screenId: 'transaction-card-filter-screen' },
+    exits: [
+      {
+        name: 'a card chosen, then the search',
+        take: async (page, settle) => {
+          const option = page.locator('[data-testid^="card-option-"]');
+          if ((await option.count()) === 0) await tap(page, 'transaction-card-filter-screen', 'top-bar-back');
+          else await option.first().click({ timeout: STEP_TIMEOUT });
+          await backToList(page, settle, 'filters-search');
+        },
+        route: '/transactionsNavBar',
+      },
+      {
+        name: 'the back chevron, then the close mark',
+        take: async (page, settle) => {
+          await tap(page, 'transaction-card-filter-screen', 'top-bar-back');
+          await backToList(page, settle, 'top-bar-dark-close');
+        },
+        route: '/transactionsNavBar',
+      },
+    ],
+  },
+];
+
+test('the filter screens and the map markers of a driver stay usable when the replies they show are spoilt', async () => {
+  const app = await openApp();
+  await signInAsDriver(app);
+  await feedEveryScreen(app, driverScreens, { loads: 30, details: 0 });
+});
+
+test('the transaction filter and its card picker stay usable when the replies they load are spoilt', async () => {
+  const app = await openApp({ installationId: MANAGER_DEVICE_ID });
+  await signInAsAnna(app.page, 1);
+  await feedEveryScreen(app, managerScreens, { loads: 30, details: 0 });
+});
