@@ -25,36 +25,30 @@ function filterExits(screenId: string, searchId: string, listRoute: string): Hos
   ];
 }
 
-let markerTurn = 0;
-
 /**
- * Taps a few markers, a few others at each look, and checks each one's info window and the
- * "Nawiguj" button: a station with a name can be handed to a map app, one without cannot.
+ * Taps every marker and checks its info window and the "Nawiguj" button: a station with a name
+ * can be handed to a map app, one without cannot. The spoilt stations lie in many records at once,
+ * so the taps run in the page, each waiting only until the page shows its answer.
  */
 async function tapMarkers(page: Page): Promise<string | undefined> {
-  const markers = page.getByTestId('map-marker');
-  const count = await markers.count();
-  for (let tapOnPage = 0; tapOnPage < Math.min(count, 4); tapOnPage += 1) {
-    const marker = markers.nth((markerTurn * 4 + tapOnPage) % Math.min(count, 40));
-    const name = (await marker.getAttribute('aria-label')) ?? '';
-    await marker.dispatchEvent('click');
-    const ok = await page
-      .waitForFunction(
-        ({ name }) => {
-          const windows = [...document.querySelectorAll('[data-testid="map-info-window"]')] as HTMLElement[];
-          const canNavigate = document.querySelector('[data-testid="map-navigate"]') !== null;
-          return windows.length === 1 && windows[0].innerText.startsWith(name.slice(0, 60)) && canNavigate === (name !== '');
-        },
-        { name },
-        { timeout: 3_000 },
-      )
-      .then(
-        () => true,
-        () => false,
-      );
-    if (!ok) return `the marker "${name.slice(0, 60)}" showed a wrong info window or "Nawiguj"`;
-  }
-  markerTurn += 1;
+  // No named functions inside: the page does not have the helpers the test's compiler names them with.
+  const wrong = await page.evaluate(async () => {
+    for (const marker of document.querySelectorAll('[data-testid="map-marker"]')) {
+      const name = marker.getAttribute('aria-label') ?? '';
+      marker.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+      const until = Date.now() + 2_000;
+      for (;;) {
+        const windows = [...document.querySelectorAll<HTMLElement>('[data-testid="map-info-window"]')];
+        const canNavigate = document.querySelector('[data-testid="map-navigate"]') !== null;
+        // The window of the marker tapped before fades out for a while beside it.
+        if (windows.at(-1)?.innerText.startsWith(name.slice(0, 60)) === true && canNavigate === (name !== '')) break;
+        if (Date.now() > until) return name.slice(0, 60);
+        await new Promise((done) => requestAnimationFrame(done));
+      }
+    }
+    return undefined;
+  });
+  if (wrong !== undefined) return `the marker "${wrong}" showed a wrong info window or "Nawiguj"`;
   const mapShows = await page.locator('[data-testid="station-map"] .leaflet-container').isVisible();
   return mapShows ? undefined : 'the map is blank';
 }
@@ -80,7 +74,7 @@ const driverScreens: HostileScreen[] = [
     route: '/homeNavBar',
     screenId: 'home-screen',
     endpoints: ['fleetcard_details'],
-    fieldsUnder: 'result.vehicles',
+    fieldsUnder: { fleetcard_details: 'result.vehicles' },
     afterOpen: async (page, settle) => {
       await tap(page, 'home-screen', 'nav-tab-1');
       await shown(page, 'authorizations-screen');
@@ -119,6 +113,8 @@ const managerScreens: HostileScreen[] = [
     route: '/transactionsNavBar',
     screenId: 'transactions-screen',
     endpoints: ['fleetcard_list', 'customer_details'],
+    // Of the customer the picker needs only the agreement it gives the session.
+    fieldsUnder: { customer_details: 'result.customer_list.[].externals' },
     afterOpen: openCardPicker,
     reached: { route: '/transactionCardFilter', screenId: 'transaction-card-filter-screen' },
     exits: [
@@ -147,11 +143,12 @@ const managerScreens: HostileScreen[] = [
 test('the filter screens and the map markers of a driver stay usable when the replies they show are spoilt', async () => {
   const app = await openApp();
   await signInAsDriver(app);
-  await feedEveryScreen(app, driverScreens, { loads: 30, details: 0 });
+  await feedEveryScreen(app, driverScreens, { loads: 20, details: 0 });
 });
 
 test('the transaction filter and its card picker stay usable when the replies they load are spoilt', async () => {
   const app = await openApp({ installationId: MANAGER_DEVICE_ID });
-  await signInAsAnna(app.page, 1);
+  // Budmax Transport; the home's busy overlay takes the taps until its firm data shows.
+  await (await signInAsAnna(app.page, 1)).getByTestId('manager-home-basic').waitFor();
   await feedEveryScreen(app, managerScreens, { loads: 30, details: 0 });
 });

@@ -26,8 +26,8 @@ export interface HostileScreen {
   startFrom?: { route: string; screenId: string };
   /** The endpoints to spoil; every one the screen's load asks for when not given. */
   endpoints?: readonly string[];
-  /** Only the fields whose names begin with this are spoilt ("result.vehicles"). */
-  fieldsUnder?: string;
+  /** Per endpoint, only the fields whose names begin with this are spoilt ("result.vehicles"). */
+  fieldsUnder?: Readonly<Record<string, string>>;
   /** The ways off the reached screen: one is taken after each look, in turn, and must end on its route. */
   exits?: readonly HostileExit[];
   /** The details a tap on a record opens, when it has any: pushed (with their route) or as a sheet. */
@@ -140,7 +140,7 @@ export class HostileReplyRun {
         this.app.backend.overrides.delete(endpoint);
         continue;
       }
-      for (const load of spoilingLoads(seeded, undefined, screen.fieldsUnder)) {
+      for (const load of spoilingLoads(seeded, undefined, screen.fieldsUnder?.[endpoint])) {
         this.app.override(endpoint, { rewriteReply: (reply) => spoiltReplyText(reply, load) });
         const where = `${screen.name}, ${endpoint} (${describeLoad(load).slice(0, 400)})`;
         // With details, the load is opened twice: each time a record of another tile shows its details.
