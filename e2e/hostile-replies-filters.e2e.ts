@@ -53,6 +53,13 @@ async function tapMarkers(page: Page): Promise<string | undefined> {
   return mapShows ? undefined : 'the map is blank';
 }
 
+/** A vehicle tile offers a vehicle a person can tell: an entry without a plate or a name shows none. */
+async function emptyVehicleTile(page: Page): Promise<string | undefined> {
+  const texts = await page.locator('[data-testid^="vehicle-option-"]').allInnerTexts();
+  const empty = texts.some((text) => text.replace(/Numer rejestracyjny|Nazwa pojazdu/g, '').trim() === '');
+  return empty ? 'a vehicle tile shows no vehicle' : undefined;
+}
+
 const driverScreens: HostileScreen[] = [
   {
     name: 'stations map, markers tapped, then its filter',
@@ -84,6 +91,7 @@ const driverScreens: HostileScreen[] = [
       await settle();
       await tap(page, 'authorizations-screen', 'filters-button');
       await shown(page, 'authorizations-filters-screen');
+      return emptyVehicleTile(page);
     },
     reached: { route: '/authorizationsFilters', screenId: 'authorizations-filters-screen' },
     exits: filterExits('authorizations-filters-screen', 'filters-search', '/authorizationsNavBar'),
