@@ -17,11 +17,20 @@ async function shown(page: Page, screenId: string): Promise<void> {
   await page.getByTestId(screenId).waitFor({ timeout: STEP_TIMEOUT });
 }
 
-/** The exits of a filter screen: its close mark and its search button, each back to the list. */
-function filterExits(screenId: string, searchId: string, listRoute: string): HostileExit[] {
+/**
+ * The exits of a filter screen, each back to the list: its close mark, its clear button and its
+ * search button, after a tap on the first option (`ids.option` begins its testID) when there is one.
+ */
+function filterExits(screenId: string, ids: { search: string; clear: string; option: string }, listRoute: string): HostileExit[] {
+  const searchWithOption = async (page: Page) => {
+    const option = page.getByTestId(screenId).locator(`[data-testid^="${ids.option}"]`).first();
+    if ((await option.count()) > 0) await option.click({ timeout: STEP_TIMEOUT });
+    await tap(page, screenId, ids.search);
+  };
   return [
     { name: 'the close mark', take: (page) => tap(page, screenId, 'top-bar-dark-close'), route: listRoute },
-    { name: 'the search', take: (page) => tap(page, screenId, searchId), route: listRoute },
+    { name: 'an option chosen, then the search', take: searchWithOption, route: listRoute },
+    { name: 'the clear button', take: (page) => tap(page, screenId, ids.clear), route: listRoute },
   ];
 }
 
@@ -73,7 +82,7 @@ const driverScreens: HostileScreen[] = [
       return fault;
     },
     reached: { route: '/mapFilters', screenId: 'map-filters-screen' },
-    exits: filterExits('map-filters-screen', 'map-filters-search', '/mapNavBar'),
+    exits: filterExits('map-filters-screen', { search: 'map-filters-search', clear: 'map-filters-clear', option: 'map-filter-country-' }, '/mapNavBar'),
   },
   {
     // The filter's vehicles are those of the card the home opened, seeded by "Wyczyść filtry".
@@ -94,16 +103,23 @@ const driverScreens: HostileScreen[] = [
       return emptyVehicleTile(page);
     },
     reached: { route: '/authorizationsFilters', screenId: 'authorizations-filters-screen' },
-    exits: filterExits('authorizations-filters-screen', 'filters-search', '/authorizationsNavBar'),
+    exits: filterExits('authorizations-filters-screen', { search: 'filters-search', clear: 'filters-clear', option: 'vehicle-option-' }, '/authorizationsNavBar'),
   },
 ];
 
-/** From the transaction list through its filter screen to the card picker. */
-async function openCardPicker(page: Page, settle: () => Promise<boolean>): Promise<void> {
+/** From the transaction list through its filter screen to the card picker, which shows cards or says it has none. */
+async function openCardPicker(page: Page, settle: () => Promise<boolean>): Promise<string | undefined> {
   await tap(page, 'transactions-screen', 'filters-button');
   await tap(page, 'transactions-filters-screen', 'filters-card-field');
   await shown(page, 'transaction-card-filter-screen');
   await settle();
+  // A person searches among the loaded cards before choosing one.
+  const search = page.getByTestId('card-picker-search');
+  if ((await search.count()) > 0) await search.fill('0', { timeout: STEP_TIMEOUT });
+  await settle();
+  const picker = page.getByTestId('transaction-card-filter-screen');
+  const saysSomething = (await picker.locator('[data-testid^="card-option-"]').count()) > 0 || (await picker.getByTestId('card-picker-empty').isVisible());
+  return saysSomething ? undefined : 'the picker shows neither cards nor its empty text';
 }
 
 /** Back on the filter screen from the picker, then off it by `exitId` to the list. */
