@@ -81,7 +81,7 @@ const driverScreens: HostileScreen[] = [
       await shown(page, 'map-filters-screen');
       return fault;
     },
-    reached: { route: '/mapFilters', screenId: 'map-filters-screen' },
+    reachedRoute: '/mapFilters',
     exits: filterExits('map-filters-screen', { search: 'map-filters-search', clear: 'map-filters-clear', option: 'map-filter-country-' }, '/mapNavBar'),
   },
   {
@@ -102,7 +102,7 @@ const driverScreens: HostileScreen[] = [
       await shown(page, 'authorizations-filters-screen');
       return emptyVehicleTile(page);
     },
-    reached: { route: '/authorizationsFilters', screenId: 'authorizations-filters-screen' },
+    reachedRoute: '/authorizationsFilters',
     exits: filterExits('authorizations-filters-screen', { search: 'filters-search', clear: 'filters-clear', option: 'vehicle-option-' }, '/authorizationsNavBar'),
   },
 ];
@@ -140,7 +140,7 @@ const managerScreens: HostileScreen[] = [
     // Of the customer the picker needs only the agreement it gives the session.
     fieldsUnder: { customer_details: 'result.customer_list.[].externals' },
     afterOpen: openCardPicker,
-    reached: { route: '/transactionCardFilter', screenId: 'transaction-card-filter-screen' },
+    reachedRoute: '/transactionCardFilter',
     exits: [
       {
         name: 'a card chosen, then the search',

@@ -20,8 +20,8 @@ export interface HostileScreen {
    * filter screen); `settle` waits for the loads it starts. A text it gives is a fault it found.
    */
   afterOpen?: (page: Page, settle: () => Promise<boolean>) => Promise<string | void>;
-  /** The screen the taps of `afterOpen` end on, when they lead away from the opened one. */
-  reached?: { route: string; screenId: string };
+  /** The route the taps of `afterOpen` end on, when they lead away from the opened screen. */
+  reachedRoute?: string;
   /** A screen opened with clean replies before each look: its load gives what the screen needs (the cards of a card field). */
   startFrom?: { route: string; screenId: string };
   /** The endpoints to spoil; every one the screen's load asks for when not given. */
@@ -205,14 +205,14 @@ export class HostileReplyRun {
   }
 
   /** What a person would find wrong on the page; the routes are where the screen may be. */
-  private async faultOf({ route: expected, reached, details }: Pick<HostileScreen, 'route' | 'reached' | 'details'>): Promise<string | undefined> {
+  private async faultOf({ route: expected, reachedRoute, details }: Pick<HostileScreen, 'route' | 'reachedRoute' | 'details'>): Promise<string | undefined> {
     const { page } = this.app;
     if (this.pageErrors.length > 0) return `page error: ${this.pageErrors[0]}`;
     if ((await page.getByTestId('render-failure').count()) > 0) return 'the screen failed to render';
     if (this.stepFault !== undefined) return this.stepFault;
     if (!(await this.settle())) return 'a busy overlay stays';
     const route = await page.evaluate(() => window.__vantoraTest?.currentRouteName());
-    if (route !== (reached?.route ?? expected) && route !== details?.route) return `the app went to ${route}`;
+    if (route !== (reachedRoute ?? expected) && route !== details?.route) return `the app went to ${route}`;
     const rootText = await page.evaluate(() => document.getElementById('root')?.innerText.trim() ?? '');
     if (rootText === '') return 'the page is blank';
     const wayOn = page.locator('[role="button"]:not([aria-disabled="true"]), [data-testid^="nav-tab-"]');
