@@ -15,7 +15,7 @@ const driverScreens: HostileScreen[] = [
     afterOpen: (page) => page.getByTestId('home-section-stations').click(),
     details: { tile: '[data-testid="station-tile"]', screenId: 'station-details' },
   },
-  { name: 'stations map', route: '/mapNavBar', screenId: 'map-screen', endpoints: ['nearby_salepoint_list'] },
+  // The map's spoilt stations are fed with its markers and its filter, alongside.
   {
     name: 'driver authorizations',
     route: '/authorizationsNavBar',

@@ -15,12 +15,29 @@ export interface HostileScreen {
   args?: RouteArgs;
   /** The screen's testID once it shows. */
   screenId: string;
-  /** What a person does after the screen opens to see the data (a tap on a segment). */
-  afterOpen?: (page: Page) => Promise<void>;
+  /**
+   * What a person does after the screen opens to see the data (a tap on a segment, the way to a
+   * filter screen); `settle` waits for the loads it starts. A text it gives is a fault it found.
+   */
+  afterOpen?: (page: Page, settle: () => Promise<boolean>) => Promise<string | void>;
+  /** The route the taps of `afterOpen` end on, when they lead away from the opened screen. */
+  reachedRoute?: string;
+  /** A screen opened with clean replies before each look: its load gives what the screen needs (the cards of a card field). */
+  startFrom?: { route: string; screenId: string };
   /** The endpoints to spoil; every one the screen's load asks for when not given. */
   endpoints?: readonly string[];
+  /** Per endpoint, only the fields whose names begin with this are spoilt ("result.vehicles"). */
+  fieldsUnder?: Readonly<Record<string, string>>;
+  /** The ways off the reached screen: one is taken after each look, in turn, and must end on its route. */
+  exits?: readonly HostileExit[];
   /** The details a tap on a record opens, when it has any: pushed (with their route) or as a sheet. */
   details?: { tile: string; screenId: string; route?: string };
+}
+
+export interface HostileExit {
+  name: string;
+  take: (page: Page, settle: () => Promise<boolean>) => Promise<void>;
+  route: string;
 }
 
 /** Requests of the API that the page has sent and not yet seen answered. */
@@ -63,6 +80,9 @@ export class HostileReplyRun {
   /** The looks after which a record's details showed. */
   detailsShown = 0;
   private detailTaps = 0;
+  private exitTurn = 0;
+  /** A fault the way to the screen found, or its failure. */
+  private stepFault: string | undefined;
   private readonly pageErrors: string[] = [];
   private readonly openCalls: () => number;
 
@@ -74,16 +94,34 @@ export class HostileReplyRun {
   /** Opens the screen alone on the stack and waits for its load to end; gives the endpoints it called. */
   async open(screen: HostileScreen): Promise<string[]> {
     const { page } = this.app;
+    this.stepFault = undefined;
+    if (screen.startFrom) await this.withCleanReplies(() => this.show(screen.startFrom!));
     const before = this.app.requestsTo().length;
-    await page.evaluate(({ route, args }) => window.__vantoraTest?.resetToRoute(route, args), { route: screen.route, args: screen.args });
-    await page.locator(`[data-testid="${screen.screenId}"], [data-testid="render-failure"]`).first().waitFor({ timeout: SETTLE_TIMEOUT });
-    await this.settle();
+    await this.show(screen);
     if (screen.afterOpen && (await page.getByTestId(screen.screenId).count()) > 0) {
-      await screen.afterOpen(page);
+      this.stepFault = (await screen.afterOpen(page, () => this.settle())) ?? undefined;
       await this.settle();
     }
     if (screen.details) await this.openDetails(screen.details);
     return [...new Set(this.app.requestsTo().slice(before).map((r) => r.endpoint))];
+  }
+
+  private async show({ route, args, screenId }: { route: string; args?: RouteArgs; screenId: string }): Promise<void> {
+    const { page } = this.app;
+    await page.evaluate(({ route, args }) => window.__vantoraTest?.resetToRoute(route, args), { route, args });
+    await page.locator(`[data-testid="${screenId}"], [data-testid="render-failure"]`).first().waitFor({ timeout: SETTLE_TIMEOUT });
+    await this.settle();
+  }
+
+  private async withCleanReplies(run: () => Promise<void>): Promise<void> {
+    const { overrides } = this.app.backend;
+    const spoilt = new Map(overrides);
+    overrides.clear();
+    try {
+      await run();
+    } finally {
+      for (const [endpoint, override] of spoilt) overrides.set(endpoint, override);
+    }
   }
 
   /** Every spoilt load of each endpoint of the screen that its clean load asks for. */
@@ -102,19 +140,34 @@ export class HostileReplyRun {
         this.app.backend.overrides.delete(endpoint);
         continue;
       }
-      for (const load of spoilingLoads(seeded)) {
+      for (const load of spoilingLoads(seeded, undefined, screen.fieldsUnder?.[endpoint])) {
         this.app.override(endpoint, { rewriteReply: (reply) => spoiltReplyText(reply, load) });
+        const where = `${screen.name}, ${endpoint} (${describeLoad(load).slice(0, 400)})`;
         // With details, the load is opened twice: each time a record of another tile shows its details.
         for (let look = 0; look < (screen.details ? 2 : 1); look += 1) {
           this.pageErrors.length = 0;
-          await this.open(screen).catch(() => undefined);
+          await this.open(screen).catch((error: Error) => (this.stepFault ??= `the way on failed: ${error.message.split('\n')[0]}`));
           const fault = await this.faultOf(screen);
-          if (fault !== undefined) this.failures.push(`${screen.name}, ${endpoint} (${describeLoad(load).slice(0, 400)}): ${fault}`);
+          if (fault !== undefined) this.failures.push(`${where}: ${fault}`);
+          else if (screen.exits) await this.leave(screen.exits, where);
         }
         this.loads += 1;
       }
       this.app.backend.overrides.delete(endpoint);
     }
+  }
+
+  /** Takes the next way off the screen and checks the screen it leads to. */
+  private async leave(exits: readonly HostileExit[], where: string): Promise<void> {
+    const exit = exits[this.exitTurn % exits.length];
+    this.exitTurn += 1;
+    this.pageErrors.length = 0;
+    const failed = await exit.take(this.app.page, () => this.settle()).then(
+      () => undefined,
+      (error: Error) => `it failed: ${error.message.split('\n')[0]}`,
+    );
+    const fault = failed ?? (await this.faultOf({ route: exit.route }));
+    if (fault !== undefined) this.failures.push(`${where}, ${exit.name}: ${fault}`);
   }
 
   /** Taps a record's tile, when there is one, and waits for its details or their failure. */
@@ -151,13 +204,15 @@ export class HostileReplyRun {
     return false;
   }
 
-  private async faultOf(screen: HostileScreen): Promise<string | undefined> {
+  /** What a person would find wrong on the page; the routes are where the screen may be. */
+  private async faultOf({ route: expected, reachedRoute, details }: Pick<HostileScreen, 'route' | 'reachedRoute' | 'details'>): Promise<string | undefined> {
     const { page } = this.app;
     if (this.pageErrors.length > 0) return `page error: ${this.pageErrors[0]}`;
     if ((await page.getByTestId('render-failure').count()) > 0) return 'the screen failed to render';
+    if (this.stepFault !== undefined) return this.stepFault;
     if (!(await this.settle())) return 'a busy overlay stays';
     const route = await page.evaluate(() => window.__vantoraTest?.currentRouteName());
-    if (route !== screen.route && route !== screen.details?.route) return `the app went to ${route}`;
+    if (route !== (reachedRoute ?? expected) && route !== details?.route) return `the app went to ${route}`;
     const rootText = await page.evaluate(() => document.getElementById('root')?.innerText.trim() ?? '');
     if (rootText === '') return 'the page is blank';
     const wayOn = page.locator('[role="button"]:not([aria-disabled="true"]), [data-testid^="nav-tab-"]');
@@ -181,10 +236,10 @@ export const inboxScreen: HostileScreen = {
 };
 
 /** Feeds every screen in turn and fails on the first failures found, once enough loads and details were looked at. */
-export async function feedEveryScreen(app: E2eSession, screens: readonly HostileScreen[]): Promise<void> {
+export async function feedEveryScreen(app: E2eSession, screens: readonly HostileScreen[], least = { loads: 101, details: 21 }): Promise<void> {
   const run = new HostileReplyRun(app);
   for (const screen of screens) await run.feed(screen);
-  assert.ok(run.loads > 100, `${run.loads} spoilt loads`);
-  assert.ok(run.detailsShown > 20, `the details of a record showed after ${run.detailsShown} loads`);
+  assert.ok(run.loads >= least.loads, `${run.loads} spoilt loads`);
+  assert.ok(run.detailsShown >= least.details, `the details of a record showed after ${run.detailsShown} loads`);
   assert.deepEqual(run.failures.slice(0, 15), []);
 }

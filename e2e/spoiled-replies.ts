@@ -90,10 +90,11 @@ const fieldName = (steps: Step[]) => steps.map((step) => (step === LIST ? '[]' :
 
 /**
  * The loads that spoil every field of the reply with every kind: a list of loads, each a list of
- * spoilings. `perRecord` bounds the spoilt fields of one record (or of the reply outside lists).
+ * spoilings. `perRecord` bounds the spoilt fields of one record (or of the reply outside lists);
+ * `under`, when given, keeps the fields whose names begin with it.
  */
-export function spoilingLoads(reply: unknown, perRecord = 12): Spoiling[][] {
-  const fields = fieldsOf(reply as Json);
+export function spoilingLoads(reply: unknown, perRecord = 12, under?: string): Spoiling[][] {
+  const fields = fieldsOf(reply as Json).filter((field) => under === undefined || fieldName(field.steps).startsWith(under));
   const loads: Spoiling[][] = [];
   let turn = 0;
   for (const kind of spoilKinds) {

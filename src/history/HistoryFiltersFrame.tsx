@@ -5,6 +5,7 @@ import { HistoryFiltersSortType } from '../core/records/enums';
 import { AppButton, AppScaffold, SectionBlock } from '../core/ui';
 import { useLocalizations } from '../l10n';
 import { FilterOptionTile } from './FilterOptionTile';
+import { isEmptyVehicleOption } from './historyFilter';
 import type { HistoryFilterViewModel } from './HistoryFilterViewModel';
 import { SortOptionTile } from './SortOptionTile';
 
@@ -23,6 +24,8 @@ export function HistoryFiltersFrame({ testID, filters, onClose, onSearch, onClea
   const l10n = useLocalizations();
   const { width } = useWindowDimensions();
   const vehicles = filters.filter?.vehicles;
+  // Indexes into the filter's list, which the tiles' choices are made by.
+  const shownVehicles = (vehicles ?? []).flatMap((vehicle, index) => (isEmptyVehicleOption(vehicle) ? [] : [{ vehicle, index }]));
   return (
     <AppScaffold
       testID={testID}
@@ -58,7 +61,7 @@ export function HistoryFiltersFrame({ testID, filters, onClose, onSearch, onClea
             {vehicles !== undefined && (
               <>
                 <SectionBlock title={l10n.filtersSortByVehicles} topGap={18} />
-                {vehicles.map((vehicle, index) => (
+                {shownVehicles.map(({ vehicle, index }, place) => (
                   <FilterOptionTile
                     key={index}
                     testID={`vehicle-option-${index}`}
@@ -69,8 +72,8 @@ export function HistoryFiltersFrame({ testID, filters, onClose, onSearch, onClea
                     value={vehicle.licensePlate}
                     subLabel={l10n.filtersVehicleName}
                     subValue={vehicle.description}
-                    isFirst={index === 0}
-                    isLast={index === vehicles.length - 1}
+                    isFirst={place === 0}
+                    isLast={place === shownVehicles.length - 1}
                   />
                 ))}
               </>
