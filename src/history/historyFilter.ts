@@ -59,9 +59,9 @@ export function chosenVehicleId(filter: HistoryFilter | undefined): string | und
   return chosen[chosen.length - 1]?.vehicleId;
 }
 
-/** A vehicle option a person cannot tell apart, neither plate nor name (an empty entry of the reply's list): the filter screens leave it out. */
+/** An empty entry of the reply's list, with nothing to filter by or to tell it by: the filter screens leave it out. */
 export function isEmptyVehicleOption(vehicle: Vehicle): boolean {
-  return vehicle.licensePlate === undefined && vehicle.description === undefined;
+  return vehicle.vehicleId === undefined && vehicle.licensePlate === undefined && vehicle.description === undefined;
 }
 
 /** The chip text of a vehicle option: its plate, an empty text without one. */

@@ -56,12 +56,13 @@ describe('TransactionsFiltersScreen', () => {
     expect(screen.queryByText('Pojazdy')).toBeNull();
   });
 
-  it('leaves out a vehicle entry with neither plate nor name, and a tap on the next one picks that one', async () => {
-    filters().resetFilter([{ vehicleId: 'V-1', selected: false }, { vehicleId: 'V-2', licensePlate: 'WX 1', selected: false }]);
+  it('leaves out an empty vehicle entry but not one known by its id alone, and a tap on a later one picks that one', async () => {
+    filters().resetFilter([{ selected: false }, { vehicleId: 'V-2', selected: false }, { vehicleId: 'V-3', licensePlate: 'WX 1', selected: false }]);
     await render(<TransactionsFiltersScreen />);
     expect(screen.queryByTestId('vehicle-option-0')).toBeNull();
-    await fireEvent.press(screen.getByTestId('vehicle-option-1'));
-    expect(filters().filter?.vehicles?.map((vehicle) => vehicle.selected)).toEqual([false, true]);
+    expect(screen.getByTestId('vehicle-option-1')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('vehicle-option-2'));
+    expect(filters().filter?.vehicles?.map((vehicle) => vehicle.selected)).toEqual([false, false, true]);
   });
 
   it('shows the vehicle header alone for an empty vehicle list', async () => {
