@@ -7,6 +7,7 @@ import { HomeViewModel } from '../home/HomeViewModel';
 import { deviceLocation, setDeviceLocation } from './deviceLocation';
 import { MapFiltersViewModel } from './MapFiltersViewModel';
 import { callHotline, countryCamera, initMapScreen, navigateToStation } from './stationMap';
+import { popRoute } from '../core/navigation/AppRouter';
 
 jest.mock('../core/navigation/AppRouter', () => ({
   ...jest.requireActual('../core/navigation/AppRouter'),
@@ -163,6 +164,22 @@ describe('navigateToStation and callHotline', () => {
     await navigateToStation(station);
     if (chosen === undefined) expect(apps.showMarkerInMapApp).not.toHaveBeenCalled();
     else expect(apps.showMarkerInMapApp).toHaveBeenCalledWith(chosen, { latitude: 50.0614, longitude: 19.9366, title: 'Vantora Kraków 1', zoom: 16 });
+  });
+
+  it.each([
+    ['a longitude beyond a half turn, wrapped', { ...station, longitude: '200' }, { latitude: 50.0614, longitude: -160 }],
+    ['a position that reads as no number, not at all', { ...station, latitude: '50,06' }, undefined],
+  ])('hands over %s, closing the sheet only when it does', async (_case, given, point) => {
+    apps.installedMapApps.mockResolvedValue([google]);
+    apps.isGoogleMapsAvailable.mockResolvedValue(true);
+    await navigateToStation(given, { closeFirst: true });
+    if (point === undefined) {
+      expect(popRoute).not.toHaveBeenCalled();
+      expect(apps.showMarkerInMapApp).not.toHaveBeenCalled();
+    } else {
+      expect(popRoute).toHaveBeenCalledTimes(1);
+      expect(apps.showMarkerInMapApp).toHaveBeenCalledWith(google, { ...point, title: 'Vantora Kraków 1', zoom: 16 });
+    }
   });
 
   it('dials the hotline when a dialler takes the link, and says why not otherwise', async () => {

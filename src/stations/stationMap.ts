@@ -101,14 +101,15 @@ export async function initMapScreen({ home, filters, screenHeight, context }: Ma
 
 /** Hands the station to a map app: Google Maps when installed, else the first one; none installed does nothing. */
 export async function navigateToStation(station: SalePoint, { closeFirst = false }: { closeFirst?: boolean } = {}): Promise<void> {
+  // A position that does not read as a point gives a map app nothing to show: the sheet stays.
+  const point = stationPoint(station);
+  if (point === undefined) return;
   if (closeFirst) popRoute();
   try {
     const apps = await installedMapApps();
     const hasGoogleMaps = await isGoogleMapsAvailable();
     if (apps.length === 0) return;
     const app = (hasGoogleMaps ? apps.find((a) => a.isGoogleMaps) : undefined) ?? apps[0];
-    const point = stationPoint(station);
-    if (point === undefined) return;
     await showMarkerInMapApp(app, { ...point, title: station.index_name ?? '', zoom: 16 });
   } catch (error) {
     showAppSnackbar(localizationsOf().snackbarGeneralErrorTitle, error instanceof Error ? error.message : String(error));
