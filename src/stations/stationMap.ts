@@ -11,7 +11,7 @@ import { localizationsOf } from '../l10n';
 import { deviceLocation } from './deviceLocation';
 import type { MapFilter } from './mapFilter';
 import type { MapFiltersViewModel } from './MapFiltersViewModel';
-import { copySalePoints, type SalePoint } from './salePoint';
+import { ModelCopier, type SalePoint } from './salePoint';
 import { fetchNearbyStations, wholeCountrySearch } from './stationRequests';
 import { buildMarkers, stationPoint } from './stationMarkers';
 import { isLocationRefusal } from './stationTracking';
@@ -56,7 +56,7 @@ export async function buildStationMarkers(home: HomeViewModel, filter: MapFilter
   const stations = await loadStations(home, { wholeCountry: true });
   if (build !== latestMarkerBuild) return;
   // After a failed load (already reported) the map still opens, without markers, so it stays usable.
-  home.markers = stations === undefined ? [] : buildMarkers(copySalePoints(stations), filter);
+  home.markers = stations === undefined ? [] : buildMarkers(ModelCopier.copySalePoints(stations), filter);
   home.notifyListeners();
 }
 
