@@ -1,20 +1,19 @@
 import { appConfig } from '../core/config';
 import { installedMapApps, isGoogleMapsAvailable, showMarkerInMapApp } from '../core/platform/mapAppLauncher';
-import type { MapCamera } from '../core/platform/mapView';
+import type { MapCamera, MarkerImage } from '../core/platform/mapView';
 import { loadMarkerImage } from '../core/platform/markerImage';
 import { canOpenUrl, openUrl } from '../core/platform/urlLauncher';
 import { DeviceIdentity } from '../core/startup/deviceIdentity';
 import { popRoute } from '../core/navigation/AppRouter';
 import { showAppSnackbar } from '../core/ui/snackbar';
-import type { HomeViewModel } from '../home/HomeViewModel';
 import { localizationsOf } from '../l10n';
 import { deviceLocation } from './deviceLocation';
 import type { MapFilter } from './mapFilter';
 import type { MapFiltersViewModel } from './MapFiltersViewModel';
 import { ModelCopier, type SalePoint } from './salePoint';
 import { fetchNearbyStations, wholeCountrySearch } from './stationRequests';
-import { buildMarkers, stationPoint } from './stationMarkers';
-import { isLocationRefusal } from './stationTracking';
+import { buildMarkers, stationPoint, type StationMarker } from './stationMarkers';
+import { isLocationRefusal, type LocationTrackingState } from './stationTracking';
 
 /** Where the map opens when the device's position cannot be had: the whole country in view. */
 export const countryCamera: MapCamera = {
@@ -23,6 +22,16 @@ export const countryCamera: MapCamera = {
   bearing: 0,
   tilt: 0,
 };
+
+/** What the station loaders read and write of the home view-model. */
+export interface StationMapState extends LocationTrackingState {
+  stations: SalePoint[] | undefined;
+  markers: StationMarker[] | undefined;
+  markerIcon: MarkerImage | undefined;
+  clearMarkers(): void;
+  clearSelectedStation(): void;
+  startLocationTracking(): Promise<string | undefined>;
+}
 
 let latestStationLoad = 0;
 let latestMarkerBuild = 0;
@@ -37,7 +46,7 @@ export interface StationLoad {
  * waits for a device position; the whole-country one needs none. A reply overtaken by a newer
  * load is not stored. Gives the load's own result.
  */
-export async function loadStations(home: HomeViewModel, { distance, wholeCountry = false }: StationLoad = {}): Promise<SalePoint[] | undefined> {
+export async function loadStations(home: StationMapState, { distance, wholeCountry = false }: StationLoad = {}): Promise<SalePoint[] | undefined> {
   const position = deviceLocation();
   if (position === undefined && !wholeCountry) return undefined;
   const load = ++latestStationLoad;
@@ -49,7 +58,7 @@ export async function loadStations(home: HomeViewModel, { distance, wholeCountry
 }
 
 /** Reloads the whole country and makes one new marker set of the stations the filter keeps. */
-export async function buildStationMarkers(home: HomeViewModel, filter: MapFilter | undefined): Promise<void> {
+export async function buildStationMarkers(home: StationMapState, filter: MapFilter | undefined): Promise<void> {
   const build = ++latestMarkerBuild;
   home.clearMarkers();
   home.stations = undefined;
@@ -61,7 +70,7 @@ export async function buildStationMarkers(home: HomeViewModel, filter: MapFilter
 }
 
 /** The marker picture at 12 % of the screen's height, decoded once and shared by every marker. */
-export async function loadMarkerIcon(home: HomeViewModel, screenHeight: number): Promise<void> {
+export async function loadMarkerIcon(home: StationMapState, screenHeight: number): Promise<void> {
   const image = await loadMarkerImage(Math.round(screenHeight * 0.12));
   if (image === undefined) return;
   home.markerIcon = image;
@@ -77,7 +86,7 @@ export function reportLocationError(error: string | undefined, context?: unknown
 }
 
 export interface MapScreenStart {
-  home: HomeViewModel;
+  home: StationMapState;
   filters: MapFiltersViewModel;
   screenHeight: number;
   context?: unknown;

@@ -7,10 +7,18 @@ import {
   requestLocationService,
   subscribeToLocationUpdates,
   type DeviceLocation,
+  type LocationUpdates,
 } from '../core/platform/location';
 import type { MapCamera } from '../core/platform/mapView';
-import type { HomeViewModel } from '../home/HomeViewModel';
 import { setDeviceLocation } from './deviceLocation';
+
+/** What location tracking writes: the home view-model's position, subscription and map camera. */
+export interface LocationTrackingState {
+  location: DeviceLocation | undefined;
+  locationSubscription: LocationUpdates | undefined;
+  cameraPosition: MapCamera | undefined;
+  notifyListeners(): void;
+}
 
 export const permissionDenied = 'PERMISSION_DENIED';
 export const locationServiceOff = 'LOCATION_SERVICE_DISABLED';
@@ -26,7 +34,7 @@ export function cameraAt(update: DeviceLocation): MapCamera | undefined {
 }
 
 /** Moves the map's start position to the update; an update without both coordinates changes nothing. */
-export function onLocationChanged(home: HomeViewModel, update: DeviceLocation): void {
+export function onLocationChanged(home: LocationTrackingState, update: DeviceLocation): void {
   const camera = cameraAt(update);
   if (camera === undefined) return;
   home.cameraPosition = camera;
@@ -57,7 +65,7 @@ export async function readDeviceLocation(): Promise<{ position?: DeviceLocation;
  * Reads the position, then subscribes to updates. Gives the reason it stopped, none once
  * tracking runs.
  */
-export async function startLocationTracking(home: HomeViewModel): Promise<string | undefined> {
+export async function startLocationTracking(home: LocationTrackingState): Promise<string | undefined> {
   const { position, error } = await readDeviceLocation();
   if (position === undefined) return error;
   try {
