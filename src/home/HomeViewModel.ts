@@ -106,7 +106,11 @@ export class HomeViewModel extends ViewModel implements StationMapState, ClientD
 
   /** The greeting's name: empty while loading; the first name (and the last, when asked); else the default. */
   displayName(context?: unknown, withLastName = false): string {
-    if (this.isLoading) return '';
+    return this.isLoading ? '' : this.settledDisplayName(context, withLastName);
+  }
+
+  /** The name `displayName` gives once loading ends: the home header keeps room for it meanwhile. */
+  settledDisplayName(context?: unknown, withLastName = false): string {
     const firstName = this.userAccount?.firstName;
     if (firstName === undefined) return localizationsOf(context).homeHelloUserDefault;
     const lastName = this.userAccount?.lastName;
