@@ -26,6 +26,8 @@ export class HomeViewModel extends ViewModel implements StationMapState, ClientD
   location: DeviceLocation | undefined = undefined;
   locationSubscription: LocationUpdates | undefined = undefined;
   selectedStation: SalePoint | undefined = undefined;
+  /** Cleared when the person declines a location question; the view-model lives as long as the session. */
+  mayAskForLocation = true;
   agreement: Agreement | undefined = undefined;
   userAccount: UserAccount | undefined = undefined;
   customer: Customer | undefined = undefined;

@@ -2,11 +2,12 @@ import * as location from '../core/platform/location';
 import * as mapApps from '../core/platform/mapAppLauncher';
 import * as urls from '../core/platform/urlLauncher';
 import { setUpBackendTestBed } from '../core/testing/backendTestBed';
-import { readViewModel } from '../core/viewmodels';
+import { readViewModel, resetViewModels } from '../core/viewmodels';
 import { HomeViewModel } from '../home/HomeViewModel';
 import { deviceLocation, setDeviceLocation } from './deviceLocation';
 import { MapFiltersViewModel } from './MapFiltersViewModel';
-import { callHotline, countryCamera, initMapScreen, navigateToStation } from './stationMap';
+import { callHotline, countryCamera, initMapScreen, locateDevice, navigateToStation } from './stationMap';
+import { readDeviceLocation } from './stationTracking';
 import { popRoute } from '../core/navigation/AppRouter';
 
 jest.mock('../core/navigation/AppRouter', () => ({
@@ -91,6 +92,49 @@ describe('startLocationTracking', () => {
     expect(home().cameraPosition).toBeUndefined();
     home().onLocationChanged({ latitude: 1, longitude: 2 });
     expect(home().cameraPosition).toEqual({ target: { latitude: 1, longitude: 2 }, zoom: 6, bearing: 0, tilt: 0 });
+  });
+});
+
+describe('the location questions after a "no"', () => {
+  it.each([
+    ['switching the service on', { serviceOn: false, permission: 'granted' }, 'ask service'],
+    ['the permission', { serviceOn: true, permission: 'denied' }, 'ask permission'],
+  ] as const)('%s is put once, then again only after the position button or in a new session', async (_case, setUp, question) => {
+    const calls = device(setUp);
+    const timesAsked = () => calls.filter((call) => call === question).length;
+    await home().startLocationTracking();
+    // Each return to "Start" reads the position again; the map and a station's sheet start tracking.
+    await readDeviceLocation(home());
+    await home().startLocationTracking();
+    expect(timesAsked()).toBe(1);
+
+    await locateDevice(home());
+    expect(timesAsked()).toBe(2);
+    await readDeviceLocation(home());
+    expect(timesAsked()).toBe(2);
+
+    resetViewModels();
+    await readDeviceLocation(home());
+    expect(timesAsked()).toBe(3);
+  });
+
+  it('a "yes" keeps the questions open', async () => {
+    device({ serviceOn: false, serviceOnAfterAsking: true, permission: 'denied', permissionAfterAsking: 'granted' });
+    await readDeviceLocation(home());
+    expect(home().mayAskForLocation).toBe(true);
+  });
+
+  it('the position button starts tracking when it does not run, and tells why not', async () => {
+    device({ serviceOn: true, permission: 'granted' });
+    await locateDevice(home());
+    expect(home().location).toEqual(krakow);
+    expect(bed.shown).toEqual([]);
+
+    resetViewModels();
+    device({ serviceOn: false, permission: 'granted' });
+    await locateDevice(home());
+    expect(home().location).toBeUndefined();
+    expect(bed.shown.map((m) => m.title)).toEqual(['Nie można pobrać lokalizacji']);
   });
 });
 

@@ -108,6 +108,16 @@ export async function initMapScreen({ home, filters, screenHeight, context }: Ma
   reportLocationError(locationError, context);
 }
 
+/**
+ * The map's position button: the person asks for their position, so the location questions may be
+ * put again, and tracking starts when it does not run yet.
+ */
+export async function locateDevice(home: StationMapState, context?: unknown): Promise<void> {
+  home.mayAskForLocation = true;
+  if (home.location !== undefined) return;
+  reportLocationError(await home.startLocationTracking(), context);
+}
+
 /** Hands the station to a map app: Google Maps when installed, else the first one; none installed does nothing. */
 export async function navigateToStation(station: SalePoint, { closeFirst = false }: { closeFirst?: boolean } = {}): Promise<void> {
   // A position that does not read as a point gives a map app nothing to show: the sheet stays.
