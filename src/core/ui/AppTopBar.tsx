@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useLocalizations } from '../../l10n';
@@ -97,6 +97,14 @@ function HomeHeader({ height, userName, reservedUserName, onGreetingFits }: Home
   const greeting = l10n.homeHelloUser(userName ?? '');
   const reservedGreeting = l10n.homeHelloUser(reservedUserName ?? userName ?? '');
   const room = greetingWidthBesideLogo(screenWidth);
+  const reservedRoom = useRef<View>(null);
+  // Measured before the first frame is drawn, where the platform lays out synchronously (the web,
+  // the new architecture): the header then never shows at a height it leaves. onLayout follows
+  // later changes, and serves where no such reading exists.
+  useLayoutEffect(() => {
+    const width = widthNow(reservedRoom.current);
+    if (width !== undefined) onGreetingFits(width <= room);
+  }, [reservedGreeting, room, onGreetingFits]);
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <View testID="home-logo" style={[styles.logo, { top: homeLogoTop(height, screenHeight) }]} pointerEvents="none">
@@ -110,6 +118,7 @@ function HomeHeader({ height, userName, reservedUserName, onGreetingFits }: Home
             loading screen's name arrives.
           */}
           <View
+            ref={reservedRoom}
             testID="home-greeting-room"
             style={[styles.greetingText, styles.unseen]}
             onLayout={(e) => onGreetingFits(e.nativeEvent.layout.width <= room)}
@@ -148,6 +157,11 @@ function HomeHeader({ height, userName, reservedUserName, onGreetingFits }: Home
       </View>
     </View>
   );
+}
+
+function widthNow(view: View | null): number | undefined {
+  const element = view as { getBoundingClientRect?: () => { width: number } } | null;
+  return typeof element?.getBoundingClientRect === 'function' ? element.getBoundingClientRect().width : undefined;
 }
 
 const styles = StyleSheet.create({
