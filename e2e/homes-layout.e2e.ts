@@ -41,6 +41,39 @@ test('a short greeting keeps the 80-high bar beside the logo', async () => {
   assert.equal((await boxOf(home.getByTestId('app-top-bar'))).height, 80);
 });
 
+// The home's loads run while the greeting waits for its name: every frame's header height is kept.
+for (const [width, firstName] of [[360, 'Jan'], [412, 'Jan'], [412, 'Maksymilianusz']] as const) {
+  test(`at ${width} wide the header keeps its height while the home of ${firstName} loads and when the name shows`, async () => {
+    const app = await openApp();
+    findPerson('P-DRIVER')!.firstName = firstName;
+    await app.page.setViewportSize({ width, height: 800 });
+    // Slow enough that many frames of the loading home are drawn.
+    app.override('cardholder_paycard_list', { delayMs: 1_000, times: 1 });
+    // A text, not a function: the test's compiler would give a named helper a name the page lacks.
+    await app.page.evaluate(`
+      window.headerFrames = [];
+      (function watch() {
+        const bar = document.querySelector('[data-testid="home-screen"] [data-testid="app-top-bar"]');
+        const greeting = document.querySelector('[data-testid="home-screen"] [data-testid="home-greeting"]');
+        if (bar !== null && greeting !== null) window.headerFrames.push({ height: bar.getBoundingClientRect().height, greeting: greeting.innerText });
+        requestAnimationFrame(watch);
+      })();
+    `);
+    const home = await signInAsDriver(app);
+    await greetingOf(home, firstName);
+    await home.getByTestId('home-card-panel').waitFor();
+    await app.page.waitForFunction((name) => {
+      const frames = (window as unknown as { headerFrames: { greeting: string }[] }).headerFrames;
+      return frames.some((f) => f.greeting.trim() === 'Witaj') && frames.at(-1)?.greeting === `Witaj ${name}`;
+    }, firstName);
+
+    const frames = await app.page.evaluate(() => (window as unknown as { headerFrames: { height: number; greeting: string }[] }).headerFrames);
+    const heights = new Set(frames.map((f) => f.height));
+    assert.equal(heights.size, 1, `the header's heights: ${[...heights].join(', ')}`);
+    await app.screenshot(`home-header-${width}-${firstName.length}`);
+  });
+}
+
 test('a driver whose card has only a monthly limit sees its number, opens it and changes to another card', async () => {
   const app = await openApp();
   const home = await signInAsTomaszOnPhone(app);

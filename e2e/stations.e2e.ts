@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { seedStations } from '../fake-backend/seed/stations';
 import { appPerTest, KRAKOW, screen, signInAsDriver, snackbarMessage } from './sign-in-steps';
@@ -129,6 +129,67 @@ test('a station whose longitude is 400 digits long is left off the map, and "Sta
   assert.deepEqual(pageErrors, []);
 });
 
+/** Where Leaflet has placed the marker of the station: its icon's offset on the map. */
+const markerPlace = (page: Page, name: string) =>
+  page.locator(`[data-testid="map-marker"][aria-label="${name}"]`).evaluate((node) => (node.closest('.leaflet-marker-icon') as HTMLElement).style.transform);
+
+const stationAt = (name: string, latitude: string, longitude: string) =>
+  ({ index_name: name, latitude, longitude, distance: '2.5', addresses: [{ country_code: 'PL', city: 'Kraków' }] });
+
+async function openSheetOf(home: Locator, name: string): Promise<Locator> {
+  await home.getByTestId('home-section-stations').click();
+  await home.getByTestId('station-tile').filter({ hasText: name }).click();
+  const sheet = await screen(home.page(), 'station-details');
+  assert.equal(await sheet.getByTestId('station-details-name').innerText(), name);
+  return sheet;
+}
+
+test('a station at longitude 200 is on the map where -160 is, and its sheet shows its map and hands it over at -160', async () => {
+  const app = await openApp();
+  app.override('nearby_salepoint_list', {
+    rawReply: { status: 'OK', result: { sale_points: [stationAt('Vantora Pacyfik', '50.0614', '200'), stationAt('Vantora Wzorzec', '50.0614', '-160'), stationAt('Vantora Kraków 1', '50.0614', '19.9366')] } },
+  });
+  await signInAsDriver(app);
+  const { page } = app;
+
+  await openStationsTab(page);
+  assert.equal(await markerCount(page), 3);
+  assert.equal(await markerPlace(page, 'Vantora Pacyfik'), await markerPlace(page, 'Vantora Wzorzec'));
+  assert.notEqual(await markerPlace(page, 'Vantora Pacyfik'), await markerPlace(page, 'Vantora Kraków 1'));
+
+  await page.getByTestId('nav-tab-0').click();
+  const sheet = await openSheetOf(await screen(page, 'home-screen'), 'Vantora Pacyfik');
+  await sheet.getByTestId('station-details-map').getByTestId('map-marker').waitFor();
+  await page.evaluate(() => {
+    (window as unknown as { opened: string[] }).opened = [];
+    window.open = (url?: string | URL) => {
+      (window as unknown as { opened: string[] }).opened.push(String(url));
+      return null;
+    };
+  });
+  await sheet.getByTestId('station-details-navigate').click();
+  await page.getByTestId('station-details').waitFor({ state: 'detached' });
+  assert.deepEqual(await page.evaluate(() => (window as unknown as { opened: string[] }).opened), [
+    'https://www.openstreetmap.org/?mlat=50.0614&mlon=-160#map=16/50.0614/-160',
+  ]);
+});
+
+test('"Nawiguj" of a station whose position reads as no number is disabled, and its sheet stays', async () => {
+  const app = await openApp();
+  app.override('nearby_salepoint_list', {
+    rawReply: { status: 'OK', result: { sale_points: [stationAt('Vantora Przecinek', '50,0614', '19,9366'), stationAt('Vantora Kraków 1', '50.0614', '19.9366')] } },
+  });
+  const home = await signInAsDriver(app);
+  const sheet = await openSheetOf(home, 'Vantora Przecinek');
+  const navigate = sheet.getByTestId('station-details-navigate');
+  await navigate.waitFor();
+  assert.equal(await navigate.getAttribute('aria-disabled'), 'true');
+  await navigate.click({ force: true });
+  assert.equal(await sheet.getByTestId('station-details-map').count(), 0);
+  assert.ok(await sheet.isVisible(), 'the sheet stays open');
+  await app.screenshot('station-details-no-position');
+});
+
 test('filtering by Germany alone shows fewer markers, all German; closing its chip leaves none', async () => {
   const app = await openApp();
   await app.context.grantPermissions(['geolocation'], { origin: app.backend.url });
@@ -183,6 +244,54 @@ test('with the position refused the message shows and the map opens on the whole
   await app.screenshot('stations-location-refused');
   await page.getByTestId('map-filters-button').click();
   await screen(page, 'map-filters-screen');
+});
+
+test('a dismissed location question is not put again on each return, only after the map\'s position button', async () => {
+  const app = await openApp();
+  // A browser that asks every time and whose question the person dismisses each time it shows.
+  await app.page.evaluate(() => {
+    const asked = { count: 0 };
+    (window as unknown as { locationQuestions: typeof asked }).locationQuestions = asked;
+    const query = navigator.permissions.query.bind(navigator.permissions);
+    navigator.permissions.query = (descriptor) =>
+      descriptor.name === 'geolocation' ? Promise.resolve({ state: 'prompt' } as PermissionStatus) : query(descriptor);
+    navigator.geolocation.getCurrentPosition = (_found, failed) => {
+      asked.count += 1;
+      setTimeout(() => failed?.({ code: 1, message: 'User dismissed the question' } as GeolocationPositionError), 50);
+    };
+  });
+  const questionsAsked = () => app.page.evaluate(() => (window as unknown as { locationQuestions: { count: number } }).locationQuestions.count);
+  const { page } = app;
+  // The home's load reads the position before it asks for the driver's cards.
+  const cardLoads = () => app.requestsTo('cardholder_paycard_list').length;
+  const openStart = async () => {
+    const before = cardLoads();
+    await page.getByTestId('nav-tab-0').click();
+    await screen(page, 'home-screen');
+    // A tab switch replaces the stack: the map goes once the home has faded in.
+    await page.getByTestId('map-screen').waitFor({ state: 'detached' });
+    while (cardLoads() === before) await page.waitForTimeout(50);
+  };
+  const openMap = async () => {
+    await openStationsTab(page);
+    await page.getByTestId('home-screen').waitFor({ state: 'detached' });
+    await markerCount(page);
+  };
+  await signInAsDriver(app, null);
+  while (cardLoads() === 0) await page.waitForTimeout(50);
+  assert.equal(await questionsAsked(), 1);
+
+  for (const visit of [1, 2]) {
+    await openMap();
+    await openStart();
+    assert.equal(await questionsAsked(), 1, `visit ${visit}`);
+  }
+
+  await openMap();
+  await page.getByRole('button', { name: 'Moja pozycja' }).click();
+  await page.waitForFunction(() => (window as unknown as { locationQuestions: { count: number } }).locationQuestions.count === 2);
+  await openStart();
+  assert.equal(await questionsAsked(), 2);
 });
 
 test('a station\'s details show its name, the fuel price badges, its map and its properties', async () => {

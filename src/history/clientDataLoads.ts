@@ -1,8 +1,9 @@
 import { SessionContext } from '../core/session/sessionContext';
 import { LatestRequest } from '../core/viewmodels/LatestRequest';
-import type { HomeViewModel } from '../home/HomeViewModel';
 import type { Address } from '../stations/address';
+import type { Agreement } from './agreement';
 import type { Customer, CustomerEmail } from './customer';
+import type { Dictionary } from './dictionary';
 import {
   agreementOfReply,
   customerOfReply,
@@ -12,13 +13,31 @@ import {
   requestDictionaries,
 } from './clientDataRequests';
 
+/** What the client data loaders read and write of the home view-model. */
+export interface ClientDataState {
+  customer: Customer | undefined;
+  agreement: Agreement | undefined;
+  dictionaries: Dictionary[] | undefined;
+  notifyListeners(): void;
+}
+
+/** The home view-model's steps that the screens' loads of client data run in turn. */
+export interface ClientDataLoading extends ClientDataState {
+  setLoading(value: boolean): void;
+  clearCustomer(): void;
+  clearAgreement(): void;
+  loadCustomer(forFirm?: boolean): Promise<void>;
+  loadAgreement(): Promise<void>;
+  loadUserAccount(accountId?: string): Promise<void>;
+}
+
 // One HomeViewModel lives for the whole app, so one sequence per kind of request is enough.
 const customerRequests = new LatestRequest();
 const agreementRequests = new LatestRequest();
 const dictionaryRequests = new LatestRequest();
 
 /** Stores the customer (none after a failure) and notifies; a reply overtaken by a newer request changes nothing. */
-export async function loadCustomer(home: HomeViewModel, forFirm = false): Promise<void> {
+export async function loadCustomer(home: ClientDataState, forFirm = false): Promise<void> {
   const isLatest = customerRequests.start();
   const reply = await requestCustomerDetails(forFirm);
   // Read only when taken: reading a customer also moves the session's agreement.
@@ -27,7 +46,7 @@ export async function loadCustomer(home: HomeViewModel, forFirm = false): Promis
   home.notifyListeners();
 }
 
-export async function loadAgreement(home: HomeViewModel): Promise<void> {
+export async function loadAgreement(home: ClientDataState): Promise<void> {
   const isLatest = agreementRequests.start();
   const reply = await requestAgreementDetails();
   if (!isLatest()) return;
@@ -35,7 +54,7 @@ export async function loadAgreement(home: HomeViewModel): Promise<void> {
   home.notifyListeners();
 }
 
-export async function loadDictionaries(home: HomeViewModel): Promise<void> {
+export async function loadDictionaries(home: ClientDataState): Promise<void> {
   const isLatest = dictionaryRequests.start();
   const reply = await requestDictionaries();
   if (!isLatest()) return;
@@ -72,7 +91,7 @@ export function pickCustomerContacts(customer: Customer | undefined): CustomerCo
  * The customer data screen's load: the firm's customer, its agreement and its representative's
  * phone, one after the other. The busy flag is cleared whatever happens.
  */
-export async function loadCustomerData(home: HomeViewModel): Promise<CustomerContacts> {
+export async function loadCustomerData(home: ClientDataLoading): Promise<CustomerContacts> {
   home.setLoading(true);
   try {
     home.clearCustomer();
@@ -87,7 +106,7 @@ export async function loadCustomerData(home: HomeViewModel): Promise<CustomerCon
 }
 
 /** The account list's load; gives the number of accounts to list (0 without an agreement). */
-export async function loadAccountList(home: HomeViewModel): Promise<number> {
+export async function loadAccountList(home: ClientDataLoading): Promise<number> {
   home.setLoading(true);
   try {
     home.clearAgreement();

@@ -15,6 +15,7 @@ export function HomeFrame({ body, testID }: { body: ReactNode; testID: string })
       showTopBar
       homeHeader
       userName={home.displayName()}
+      reservedUserName={home.settledDisplayName()}
       showBack={false}
       showLightClose={false}
       showDarkClose={false}

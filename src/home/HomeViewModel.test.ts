@@ -71,4 +71,9 @@ describe('displayName', () => {
     Object.assign(home(), { userAccount: user, isLoading });
     expect(home().displayName(undefined, fullName)).toBe(shown);
   });
+
+  it('while loading, the settled name is the one that will show', () => {
+    Object.assign(home(), { userAccount: { firstName: 'Jan', lastName: 'Kowalski' }, isLoading: true });
+    expect([home().displayName(), home().settledDisplayName(), home().settledDisplayName(undefined, true)]).toEqual(['', 'Jan', 'Jan Kowalski']);
+  });
 });

@@ -3,19 +3,22 @@ import type { MapCamera, MarkerImage } from '../core/platform/mapView';
 import type { UserAccount } from '../core/records/userAccount';
 import { ViewModel } from '../core/viewmodels/ViewModel';
 import type { Agreement } from '../history/agreement';
-import { loadAgreement, loadCustomer, loadDictionaries } from '../history/clientDataLoads';
+import { loadAgreement, loadCustomer, loadDictionaries, type ClientDataLoading } from '../history/clientDataLoads';
 import type { Customer } from '../history/customer';
 import type { Dictionary } from '../history/dictionary';
 import { localizationsOf } from '../l10n';
 import type { MapFilter } from '../stations/mapFilter';
 import type { SalePoint } from '../stations/salePoint';
-import { buildStationMarkers, loadMarkerIcon, loadStations, type StationLoad } from '../stations/stationMap';
+import { buildStationMarkers, loadMarkerIcon, loadStations, type StationLoad, type StationMapState } from '../stations/stationMap';
 import type { StationMarker } from '../stations/stationMarkers';
 import { onLocationChanged, startLocationTracking } from '../stations/stationTracking';
 import { fetchUserAccount } from './userAccountRequests';
 
-/** The signed-in customer, the home screens and the station map. */
-export class HomeViewModel extends ViewModel {
+/**
+ * The signed-in customer, the home screens and the station map. The loaders of those features
+ * take the view-model by the slots they fill, so they need not know this class.
+ */
+export class HomeViewModel extends ViewModel implements StationMapState, ClientDataLoading {
   stations: SalePoint[] | undefined = undefined;
   markers: StationMarker[] | undefined = undefined;
   markerIcon: MarkerImage | undefined = undefined;
@@ -23,6 +26,8 @@ export class HomeViewModel extends ViewModel {
   location: DeviceLocation | undefined = undefined;
   locationSubscription: LocationUpdates | undefined = undefined;
   selectedStation: SalePoint | undefined = undefined;
+  /** Cleared when the person declines a location question; the view-model lives as long as the session. */
+  mayAskForLocation = true;
   agreement: Agreement | undefined = undefined;
   userAccount: UserAccount | undefined = undefined;
   customer: Customer | undefined = undefined;
@@ -103,7 +108,11 @@ export class HomeViewModel extends ViewModel {
 
   /** The greeting's name: empty while loading; the first name (and the last, when asked); else the default. */
   displayName(context?: unknown, withLastName = false): string {
-    if (this.isLoading) return '';
+    return this.isLoading ? '' : this.settledDisplayName(context, withLastName);
+  }
+
+  /** The name `displayName` gives once loading ends: the home header keeps room for it meanwhile. */
+  settledDisplayName(context?: unknown, withLastName = false): string {
     const firstName = this.userAccount?.firstName;
     if (firstName === undefined) return localizationsOf(context).homeHelloUserDefault;
     const lastName = this.userAccount?.lastName;

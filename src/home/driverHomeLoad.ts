@@ -29,7 +29,7 @@ export async function loadDriverHome(screenHeight: number): Promise<void> {
   if (!home.isLoading) home.setLoading(true);
   let locationError: string | undefined;
   try {
-    locationError = (await readDeviceLocation()).error;
+    locationError = (await readDeviceLocation(home)).error;
     setTimeout(() => void home.loadMarkerIcon(screenHeight), 100);
     if (cards.productGroups === undefined) await cards.loadProductGroups();
     if (home.dictionaries === undefined) await home.loadDictionaries();

@@ -471,6 +471,7 @@ const table = {
   // Stations
   mapZoomIn: 'Zoom in',
   mapZoomOut: 'Zoom out',
+  mapMyPosition: 'My position',
 
   // A screen that failed to show
   screenFailedMessage: 'This screen could not be shown.',

@@ -390,6 +390,7 @@ export type FixedMessageKey =
   // Stations
   | 'mapZoomIn'
   | 'mapZoomOut'
+  | 'mapMyPosition'
   // A screen that failed to show
   | 'screenFailedMessage'
   | 'screenFailedBack'

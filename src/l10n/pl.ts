@@ -470,6 +470,7 @@ const table = {
   // Stations
   mapZoomIn: 'Przybliż',
   mapZoomOut: 'Oddal',
+  mapMyPosition: 'Moja pozycja',
 
   // A screen that failed to show
   screenFailedMessage: 'Nie udało się wyświetlić tego ekranu.',

@@ -12,7 +12,7 @@ import { closeMapFilterChip } from './mapFilterActions';
 import { MapFilterChipsRow } from './MapFilterParts';
 import { serviceTypeLabels } from './mapFilter';
 import { MapFiltersViewModel } from './MapFiltersViewModel';
-import { callHotline, initMapScreen, navigateToStation } from './stationMap';
+import { callHotline, initMapScreen, locateDevice, navigateToStation } from './stationMap';
 import { StationMapView } from './StationMapView';
 import { canNavigateTo } from './stationMarkers';
 import { useLocationUpdatesWhileShown } from './useLocationUpdatesWhileShown';
@@ -43,6 +43,8 @@ export function MapScreen() {
           markerImage={home.markerIcon}
           devicePosition={home.location === undefined ? undefined : cameraPosition.target}
           interactive
+          positionButtonLabel={l10n.mapMyPosition}
+          onPositionButtonPress={() => void locateDevice(home)}
           zoomInLabel={l10n.mapZoomIn}
           zoomOutLabel={l10n.mapZoomOut}
           onMarkerPress={(id) => {

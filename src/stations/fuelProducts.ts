@@ -1,5 +1,5 @@
 import type { Amount } from '../core/records/amount';
-import { productHeaderColors, type ProductColors } from '../core/ui/productColors';
+import { otherProductColors, type ProductColors } from '../core/ui/productColors';
 import { AppColors } from '../core/theme';
 
 /** One entry of a price list; the name may hold a line break ("Pb\n95"). */
@@ -28,11 +28,9 @@ const byName: readonly { matches: (name: string) => boolean; colors: ProductColo
   { matches: (n) => n.includes('myjnia'), colors: { logo: AppColors.productCarWashLogo, panel: AppColors.productCarWashPanel } },
 ];
 
-const otherProduct: ProductColors = { logo: AppColors.white, panel: AppColors.brandRed };
-
 function colorsOfName(name: string): ProductColors {
   const lower = name.toLowerCase();
-  return byName.find((row) => row.matches(lower))?.colors ?? otherProduct;
+  return byName.find((row) => row.matches(lower))?.colors ?? otherProductColors;
 }
 
 export function productLogoColor(name: string): string {
@@ -41,12 +39,4 @@ export function productLogoColor(name: string): string {
 
 export function productPanelColor(name: string): string {
   return colorsOfName(name).panel;
-}
-
-export function productGroupLogoColor(groupId: string | undefined): string {
-  return productHeaderColors(groupId).logo;
-}
-
-export function productGroupPanelColor(groupId: string | undefined): string {
-  return productHeaderColors(groupId).panel;
 }

@@ -1,4 +1,4 @@
-import { copySalePoints, decimalOf, stationFromJson } from './salePoint';
+import { decimalOf, ModelCopier, stationFromJson } from './salePoint';
 
 describe('stationFromJson', () => {
   it('reads every field of a full station in order', () => {
@@ -50,14 +50,14 @@ describe('stationFromJson', () => {
   });
 });
 
-describe('copySalePoints', () => {
+describe('ModelCopier.copySalePoints', () => {
   const stations = [
     stationFromJson({ index_name: 'A', properties: [{ name: 'WIFI', value: 'YES' }], addresses: [{ city: 'Kraków' }] }),
     stationFromJson({ index_name: 'B' }),
   ];
 
   it('shares no record or list with the original', () => {
-    const copy = copySalePoints(stations);
+    const copy = ModelCopier.copySalePoints(stations);
     expect(copy).toEqual(stations);
     expect(copy).not.toBe(stations);
     expect(copy[0]).not.toBe(stations[0]);
@@ -67,7 +67,7 @@ describe('copySalePoints', () => {
   });
 
   it('keeps none for a station without lists, after one that has them', () => {
-    const [, second] = copySalePoints(stations);
+    const [, second] = ModelCopier.copySalePoints(stations);
     expect(second.properties).toBeUndefined();
     expect(second.addresses).toBeUndefined();
   });

@@ -47,17 +47,17 @@ export function stationFromJson(json: unknown): SalePoint {
   };
 }
 
-/** A deep copy: the map drops stations from it without touching the list it came from. */
-export function copySalePoints(stations: readonly SalePoint[]): SalePoint[] {
-  return stations.map((station) => ({
-    index_name: station.index_name,
-    distance: station.distance,
-    latitude: station.latitude,
-    longitude: station.longitude,
-    properties: station.properties?.map((p) => ({ name: p.name, value: p.value })),
-    addresses: station.addresses?.map((a) => ({ ...a })),
-  }));
-}
-
-/** The model copier's station operation, under the name the rest of the app knows it by. */
-export const ModelCopier = { copySalePoints };
+/** Deep copies of model lists, so that a screen can drop records from its copy without touching the original. */
+export const ModelCopier = {
+  /** New stations with new property and address lists: the map drops stations from the copy, not from `stations`. */
+  copySalePoints(stations: readonly SalePoint[]): SalePoint[] {
+    return stations.map((station) => ({
+      index_name: station.index_name,
+      distance: station.distance,
+      latitude: station.latitude,
+      longitude: station.longitude,
+      properties: station.properties?.map((p) => ({ name: p.name, value: p.value })),
+      addresses: station.addresses?.map((a) => ({ ...a })),
+    }));
+  },
+};

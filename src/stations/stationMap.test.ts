@@ -2,11 +2,13 @@ import * as location from '../core/platform/location';
 import * as mapApps from '../core/platform/mapAppLauncher';
 import * as urls from '../core/platform/urlLauncher';
 import { setUpBackendTestBed } from '../core/testing/backendTestBed';
-import { readViewModel } from '../core/viewmodels';
+import { readViewModel, resetViewModels } from '../core/viewmodels';
 import { HomeViewModel } from '../home/HomeViewModel';
 import { deviceLocation, setDeviceLocation } from './deviceLocation';
 import { MapFiltersViewModel } from './MapFiltersViewModel';
-import { callHotline, countryCamera, initMapScreen, navigateToStation } from './stationMap';
+import { callHotline, countryCamera, initMapScreen, locateDevice, navigateToStation } from './stationMap';
+import { readDeviceLocation } from './stationTracking';
+import { popRoute } from '../core/navigation/AppRouter';
 
 jest.mock('../core/navigation/AppRouter', () => ({
   ...jest.requireActual('../core/navigation/AppRouter'),
@@ -93,6 +95,49 @@ describe('startLocationTracking', () => {
   });
 });
 
+describe('the location questions after a "no"', () => {
+  it.each([
+    ['switching the service on', { serviceOn: false, permission: 'granted' }, 'ask service'],
+    ['the permission', { serviceOn: true, permission: 'denied' }, 'ask permission'],
+  ] as const)('%s is put once, then again only after the position button or in a new session', async (_case, setUp, question) => {
+    const calls = device(setUp);
+    const timesAsked = () => calls.filter((call) => call === question).length;
+    await home().startLocationTracking();
+    // Each return to "Start" reads the position again; the map and a station's sheet start tracking.
+    await readDeviceLocation(home());
+    await home().startLocationTracking();
+    expect(timesAsked()).toBe(1);
+
+    await locateDevice(home());
+    expect(timesAsked()).toBe(2);
+    await readDeviceLocation(home());
+    expect(timesAsked()).toBe(2);
+
+    resetViewModels();
+    await readDeviceLocation(home());
+    expect(timesAsked()).toBe(3);
+  });
+
+  it('a "yes" keeps the questions open', async () => {
+    device({ serviceOn: false, serviceOnAfterAsking: true, permission: 'denied', permissionAfterAsking: 'granted' });
+    await readDeviceLocation(home());
+    expect(home().mayAskForLocation).toBe(true);
+  });
+
+  it('the position button starts tracking when it does not run, and tells why not', async () => {
+    device({ serviceOn: true, permission: 'granted' });
+    await locateDevice(home());
+    expect(home().location).toEqual(krakow);
+    expect(bed.shown).toEqual([]);
+
+    resetViewModels();
+    device({ serviceOn: false, permission: 'granted' });
+    await locateDevice(home());
+    expect(home().location).toBeUndefined();
+    expect(bed.shown.map((m) => m.title)).toEqual(['Nie można pobrać lokalizacji']);
+  });
+});
+
 describe('initMapScreen', () => {
   const reply = { rawReply: { status: 'OK', result: { sale_points: [
     { index_name: 'Kraków', latitude: '50.06', longitude: '19.93', addresses: [{ country_code: 'PL' }] },
@@ -163,6 +208,22 @@ describe('navigateToStation and callHotline', () => {
     await navigateToStation(station);
     if (chosen === undefined) expect(apps.showMarkerInMapApp).not.toHaveBeenCalled();
     else expect(apps.showMarkerInMapApp).toHaveBeenCalledWith(chosen, { latitude: 50.0614, longitude: 19.9366, title: 'Vantora Kraków 1', zoom: 16 });
+  });
+
+  it.each([
+    ['a longitude beyond a half turn, wrapped', { ...station, longitude: '200' }, { latitude: 50.0614, longitude: -160 }],
+    ['a position that reads as no number, not at all', { ...station, latitude: '50,06' }, undefined],
+  ])('hands over %s, closing the sheet only when it does', async (_case, given, point) => {
+    apps.installedMapApps.mockResolvedValue([google]);
+    apps.isGoogleMapsAvailable.mockResolvedValue(true);
+    await navigateToStation(given, { closeFirst: true });
+    if (point === undefined) {
+      expect(popRoute).not.toHaveBeenCalled();
+      expect(apps.showMarkerInMapApp).not.toHaveBeenCalled();
+    } else {
+      expect(popRoute).toHaveBeenCalledTimes(1);
+      expect(apps.showMarkerInMapApp).toHaveBeenCalledWith(google, { ...point, title: 'Vantora Kraków 1', zoom: 16 });
+    }
   });
 
   it('dials the hotline when a dialler takes the link, and says why not otherwise', async () => {

@@ -1,20 +1,19 @@
 import { appConfig } from '../core/config';
 import { installedMapApps, isGoogleMapsAvailable, showMarkerInMapApp } from '../core/platform/mapAppLauncher';
-import type { MapCamera } from '../core/platform/mapView';
+import type { MapCamera, MarkerImage } from '../core/platform/mapView';
 import { loadMarkerImage } from '../core/platform/markerImage';
 import { canOpenUrl, openUrl } from '../core/platform/urlLauncher';
 import { DeviceIdentity } from '../core/startup/deviceIdentity';
 import { popRoute } from '../core/navigation/AppRouter';
 import { showAppSnackbar } from '../core/ui/snackbar';
-import type { HomeViewModel } from '../home/HomeViewModel';
 import { localizationsOf } from '../l10n';
 import { deviceLocation } from './deviceLocation';
 import type { MapFilter } from './mapFilter';
 import type { MapFiltersViewModel } from './MapFiltersViewModel';
-import { copySalePoints, type SalePoint } from './salePoint';
+import { ModelCopier, type SalePoint } from './salePoint';
 import { fetchNearbyStations, wholeCountrySearch } from './stationRequests';
-import { buildMarkers, stationPoint } from './stationMarkers';
-import { isLocationRefusal } from './stationTracking';
+import { buildMarkers, stationPoint, type StationMarker } from './stationMarkers';
+import { isLocationRefusal, type LocationTrackingState } from './stationTracking';
 
 /** Where the map opens when the device's position cannot be had: the whole country in view. */
 export const countryCamera: MapCamera = {
@@ -23,6 +22,16 @@ export const countryCamera: MapCamera = {
   bearing: 0,
   tilt: 0,
 };
+
+/** What the station loaders read and write of the home view-model. */
+export interface StationMapState extends LocationTrackingState {
+  stations: SalePoint[] | undefined;
+  markers: StationMarker[] | undefined;
+  markerIcon: MarkerImage | undefined;
+  clearMarkers(): void;
+  clearSelectedStation(): void;
+  startLocationTracking(): Promise<string | undefined>;
+}
 
 let latestStationLoad = 0;
 let latestMarkerBuild = 0;
@@ -37,7 +46,7 @@ export interface StationLoad {
  * waits for a device position; the whole-country one needs none. A reply overtaken by a newer
  * load is not stored. Gives the load's own result.
  */
-export async function loadStations(home: HomeViewModel, { distance, wholeCountry = false }: StationLoad = {}): Promise<SalePoint[] | undefined> {
+export async function loadStations(home: StationMapState, { distance, wholeCountry = false }: StationLoad = {}): Promise<SalePoint[] | undefined> {
   const position = deviceLocation();
   if (position === undefined && !wholeCountry) return undefined;
   const load = ++latestStationLoad;
@@ -49,19 +58,19 @@ export async function loadStations(home: HomeViewModel, { distance, wholeCountry
 }
 
 /** Reloads the whole country and makes one new marker set of the stations the filter keeps. */
-export async function buildStationMarkers(home: HomeViewModel, filter: MapFilter | undefined): Promise<void> {
+export async function buildStationMarkers(home: StationMapState, filter: MapFilter | undefined): Promise<void> {
   const build = ++latestMarkerBuild;
   home.clearMarkers();
   home.stations = undefined;
   const stations = await loadStations(home, { wholeCountry: true });
   if (build !== latestMarkerBuild) return;
   // After a failed load (already reported) the map still opens, without markers, so it stays usable.
-  home.markers = stations === undefined ? [] : buildMarkers(copySalePoints(stations), filter);
+  home.markers = stations === undefined ? [] : buildMarkers(ModelCopier.copySalePoints(stations), filter);
   home.notifyListeners();
 }
 
 /** The marker picture at 12 % of the screen's height, decoded once and shared by every marker. */
-export async function loadMarkerIcon(home: HomeViewModel, screenHeight: number): Promise<void> {
+export async function loadMarkerIcon(home: StationMapState, screenHeight: number): Promise<void> {
   const image = await loadMarkerImage(Math.round(screenHeight * 0.12));
   if (image === undefined) return;
   home.markerIcon = image;
@@ -77,7 +86,7 @@ export function reportLocationError(error: string | undefined, context?: unknown
 }
 
 export interface MapScreenStart {
-  home: HomeViewModel;
+  home: StationMapState;
   filters: MapFiltersViewModel;
   screenHeight: number;
   context?: unknown;
@@ -99,16 +108,27 @@ export async function initMapScreen({ home, filters, screenHeight, context }: Ma
   reportLocationError(locationError, context);
 }
 
+/**
+ * The map's position button: the person asks for their position, so the location questions may be
+ * put again, and tracking starts when it does not run yet.
+ */
+export async function locateDevice(home: StationMapState, context?: unknown): Promise<void> {
+  home.mayAskForLocation = true;
+  if (home.location !== undefined) return;
+  reportLocationError(await home.startLocationTracking(), context);
+}
+
 /** Hands the station to a map app: Google Maps when installed, else the first one; none installed does nothing. */
 export async function navigateToStation(station: SalePoint, { closeFirst = false }: { closeFirst?: boolean } = {}): Promise<void> {
+  // A position that does not read as a point gives a map app nothing to show: the sheet stays.
+  const point = stationPoint(station);
+  if (point === undefined) return;
   if (closeFirst) popRoute();
   try {
     const apps = await installedMapApps();
     const hasGoogleMaps = await isGoogleMapsAvailable();
     if (apps.length === 0) return;
     const app = (hasGoogleMaps ? apps.find((a) => a.isGoogleMaps) : undefined) ?? apps[0];
-    const point = stationPoint(station);
-    if (point === undefined) return;
     await showMarkerInMapApp(app, { ...point, title: station.index_name ?? '', zoom: 16 });
   } catch (error) {
     showAppSnackbar(localizationsOf().snackbarGeneralErrorTitle, error instanceof Error ? error.message : String(error));

@@ -72,6 +72,10 @@ describe('buildMarkers', () => {
     [{ index_name: 'A', latitude: '1', longitude: '2' }, true],
     [{ latitude: '1', longitude: '2' }, false],
     [{ index_name: 'A', latitude: '1' }, false],
+    [{ index_name: 'A', latitude: '52,1', longitude: '21.0' }, false],
+    [{ index_name: 'A', latitude: '52.1', longitude: 'east' }, false],
+    [{ index_name: 'A', latitude: '91', longitude: '21.0' }, false],
+    [{ index_name: 'A', latitude: '52.1', longitude: '200' }, true],
     [undefined, false],
   ])('canNavigateTo(%j) is %p', (station, expected) => {
     expect(canNavigateTo(station)).toBe(expected);
@@ -97,10 +101,15 @@ describe('stationPoint', () => {
   it.each([
     ['50.06', '19.94', { latitude: 50.06, longitude: 19.94 }],
     ['90', '-180', { latitude: 90, longitude: -180 }],
+    ['10', '180', { latitude: 10, longitude: 180 }],
+    ['10', '200', { latitude: 10, longitude: -160 }],
+    ['10', '-200', { latitude: 10, longitude: 160 }],
+    ['10', '540', { latitude: 10, longitude: -180 }],
+    ['10', '-540', { latitude: 10, longitude: -180 }],
+    ['10', '725.5', { latitude: 10, longitude: 5.5 }],
     ['95', '10', undefined],
     ['-90.5', '10', undefined],
-    ['10', '190', undefined],
-    ['10', '-180.01', undefined],
+    ['95', '200', undefined],
     ['10', longNumeral, undefined],
     [`-${longNumeral}.5`, '10', undefined],
   ])('(%s, %s) is %j', (latitude, longitude, expected) => {

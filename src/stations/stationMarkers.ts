@@ -20,16 +20,22 @@ export interface StationMarker {
 
 export const unknownAddressSnippet = 'unknown_address';
 
-/**
- * The point when both degrees are on the globe: latitude within -90..90, longitude within
- * -180..180. A position outside them is a fault of the reply, not a place: moved onto the globe
- * it would put the station somewhere it is not.
- */
-export function pointOnGlobe(latitude: number, longitude: number): MapPoint | undefined {
-  return Math.abs(latitude) <= 90 && Math.abs(longitude) <= 180 ? { latitude, longitude } : undefined;
+/** A longitude brought into -180..180 by whole turns: 200 is the same meridian as -160. */
+export function wrapLongitude(longitude: number): number {
+  if (Math.abs(longitude) <= 180) return longitude;
+  const turned = (longitude + 180) % 360;
+  return (turned < 0 ? turned + 360 : turned) - 180;
 }
 
-/** The station's position, or none when either coordinate is missing, no number or off the globe. */
+/**
+ * The point on the globe: the longitude wrapped by whole turns, the latitude only when within
+ * -90..90. Clamping a latitude beyond a pole would put the station somewhere it is not.
+ */
+export function pointOnGlobe(latitude: number, longitude: number): MapPoint | undefined {
+  return Math.abs(latitude) <= 90 ? { latitude, longitude: wrapLongitude(longitude) } : undefined;
+}
+
+/** The station's position, or none when either coordinate is missing or no finite number, or the latitude is beyond a pole. */
 export function stationPoint(station: SalePoint): MapPoint | undefined {
   const latitude = decimalOf(station.latitude);
   const longitude = decimalOf(station.longitude);
@@ -82,7 +88,7 @@ export function buildMarkers(stations: readonly SalePoint[], filter: MapFilter |
   return markers;
 }
 
-/** Whether the station can be handed to a map app: it has a name and a position. */
+/** Whether the station can be handed to a map app: it has a name and a position that reads as a point. */
 export function canNavigateTo(station: SalePoint | undefined): station is SalePoint {
-  return station?.index_name !== undefined && station.latitude !== undefined && station.longitude !== undefined;
+  return station?.index_name !== undefined && stationPoint(station) !== undefined;
 }

@@ -1,4 +1,4 @@
-import { fixedFuelPrices, productGroupLogoColor, productGroupPanelColor, productLogoColor, productPanelColor } from './fuelProducts';
+import { fixedFuelPrices, productLogoColor, productPanelColor } from './fuelProducts';
 import { detailSections, distanceText, hasService, propertyLabel, propertyValueText, tileServices } from './stationProperties';
 
 describe('station properties', () => {
@@ -62,19 +62,6 @@ describe('fuel product colours', () => {
     ['LNG', '#FFFFFF', '#E3000F'],
   ])('%j: logo %s on %s', (name, logo, panel) => {
     expect([productLogoColor(name), productPanelColor(name)]).toEqual([logo, panel]);
-  });
-
-  it.each([
-    [undefined, '#FFFFFF', '#E3000F'],
-    ['36', '#1DD555', '#35ACE6'],
-    ['17', '#324B9F', '#324B9F'],
-    ['22', '#324B9F', '#324B9F'],
-    ['20', '#818AC3', '#0D143C'],
-    ['94', '#BFE895', '#74B72E'],
-    ['036', '#FFFFFF', '#E3000F'],
-    [' 36', '#FFFFFF', '#E3000F'],
-  ])('group %p: logo %s on %s', (group, logo, panel) => {
-    expect([productGroupLogoColor(group), productGroupPanelColor(group)]).toEqual([logo, panel]);
   });
 
   it('the fixed price list', () => {

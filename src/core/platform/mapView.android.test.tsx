@@ -1,9 +1,9 @@
 // The map seam on Android: what the app's map hands to react-native-maps (MapView and Marker, as
 // the library documents their props), and the marker picture it picks for the screen.
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { MapView, type MapMarker, type MarkerImage } from './mapView';
+import { MapView, type MapMarker, type MapPosition, type MarkerImage } from './mapView';
 import { loadMarkerImage } from './markerImage';
 
 // The library's native views cannot load under Jest; this stand-in keeps the props each one got.
@@ -42,7 +42,7 @@ it('opens Google Maps at the camera, draws the device, compass on and the map to
     mapType: 'standard',
     initialCamera: { center: camera.target, zoom: 6, heading: 30, pitch: 10 },
     showsUserLocation: true,
-    showsMyLocationButton: true,
+    showsMyLocationButton: false,
     showsCompass: true,
     toolbarEnabled: false,
     zoomControlEnabled: true,
@@ -53,9 +53,10 @@ it('opens Google Maps at the camera, draws the device, compass on and the map to
   });
 });
 
-it('takes no gestures, zoom buttons or my-location button as a static map', async () => {
+it('takes no gestures, zoom buttons or position button as a static map', async () => {
   await render(<MapView camera={camera} markers={[]} interactive={false} />);
 
+  expect(screen.queryByTestId('map-position-button')).toBeNull();
   expect(mockDrawn.map).toMatchObject({
     showsUserLocation: true,
     showsMyLocationButton: false,
@@ -65,6 +66,20 @@ it('takes no gestures, zoom buttons or my-location button as a static map', asyn
     rotateEnabled: false,
     pitchEnabled: false,
   });
+});
+
+it("draws its own position button, whose press the screen hears of and which moves the map once the position is known", async () => {
+  const onPositionButtonPress = jest.fn();
+  const drawn = (position?: MapPosition) => <MapView camera={camera} markers={[]} interactive devicePosition={position} onPositionButtonPress={onPositionButtonPress} positionButtonLabel="Moja pozycja" />;
+  await render(drawn());
+  const animateCamera = jest.fn();
+  (mockDrawn.map?.ref as { current: unknown }).current = { animateCamera };
+
+  await fireEvent.press(screen.getByRole('button', { name: 'Moja pozycja' }));
+  expect(onPositionButtonPress).toHaveBeenCalledTimes(1);
+  expect(animateCamera).not.toHaveBeenCalled();
+  await screen.rerender(drawn({ latitude: 50.06, longitude: 19.94 }));
+  expect(animateCamera).toHaveBeenCalledWith({ center: { latitude: 50.06, longitude: 19.94 } });
 });
 
 it('draws each marker from the picture as its image, anchored at its foot, with its info window', async () => {

@@ -35,9 +35,15 @@ export interface MapViewProps {
   markerImage?: MarkerImage;
   /** Where the device is, for maps that do not follow it themselves; absent: not drawn. */
   devicePosition?: MapPosition;
-  /** Gestures, zoom buttons and the my-location button; a static map has none of them. */
+  /** Gestures, zoom buttons and the position button; a static map has none of them. */
   interactive: boolean;
   onMarkerPress?: (markerId: string) => void;
+  /**
+   * Interactive maps: the press of the button that moves the map to the device's position, which
+   * the map does itself once it knows the position; the button's label in the current language.
+   */
+  onPositionButtonPress?: () => void;
+  positionButtonLabel?: string;
   /** The zoom buttons' labels in the current language, where the map draws its own buttons. */
   zoomInLabel?: string;
   zoomOutLabel?: string;

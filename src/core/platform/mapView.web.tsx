@@ -1,14 +1,15 @@
 import 'leaflet/dist/leaflet.css';
 import './mapView.web.css';
 
-import { divIcon, type DivIcon } from 'leaflet';
-import { useMemo } from 'react';
+import { divIcon, type DivIcon, type Map as LeafletMap } from 'leaflet';
+import { useCallback, useMemo, useRef } from 'react';
 import { AttributionControl, CircleMarker, GeoJSON, MapContainer, Marker, Pane, Popup, TileLayer, ZoomControl } from 'react-leaflet';
 import { View } from 'react-native';
 
 import { appConfig } from '../config';
 import { countryShapes } from './mapBorders.web';
-import type { MapViewProps, MarkerImage } from './mapView.types';
+import { MapPositionButton, usePositionButton } from './mapPositionButton';
+import type { MapPosition, MapViewProps, MarkerImage } from './mapView.types';
 
 export type { MapCamera, MapMarker, MapPosition, MapViewProps, MarkerImage } from './mapView.types';
 
@@ -49,9 +50,13 @@ export function MapView(props: MapViewProps) {
   const { camera, markers, markerImage, devicePosition, interactive, onMarkerPress, style, testID } = props;
   const icons = useMemo(() => new Map(markers.map((m) => [m.id, markerIcon(markerImage, m.title ?? '')])), [markers, markerImage]);
   const tileUrl = appConfig.mapTileUrl;
+  const map = useRef<LeafletMap>(null);
+  const moveTo = useCallback((position: MapPosition) => map.current?.panTo([position.latitude, position.longitude]), []);
+  const pressPositionButton = usePositionButton(devicePosition, moveTo, props.onPositionButtonPress);
   return (
     <View style={style} testID={testID}>
       <MapContainer
+        ref={map}
         center={[camera.target.latitude, camera.target.longitude]}
         zoom={camera.zoom}
         style={{ width: '100%', height: '100%', background: seaColour }}
@@ -100,6 +105,8 @@ export function MapView(props: MapViewProps) {
           </Marker>
         ))}
       </MapContainer>
+      {/* Above Leaflet's zoom buttons, which take the bottom right corner. */}
+      {interactive && <MapPositionButton label={props.positionButtonLabel} onPress={pressPositionButton} bottom={86} />}
     </View>
   );
 }

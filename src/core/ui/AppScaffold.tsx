@@ -25,6 +25,8 @@ export interface AppScaffoldProps {
   scrollable: boolean;
   homeHeader: boolean;
   userName?: string;
+  /** The name the greeting will show once its screen has loaded; the home header keeps its room meanwhile. */
+  reservedUserName?: string;
   showLoader: boolean;
   /** The tab of `HomeNavBar` to show as selected; absent: no tab bar. */
   selectedTab?: number;
@@ -49,6 +51,7 @@ export function AppScaffold(props: AppScaffoldProps) {
             height={topBarHeightFor(title)}
             homeHeader={props.homeHeader}
             userName={props.userName}
+            reservedUserName={props.reservedUserName}
             title={title}
             showBack={props.showBack}
             showLightClose={props.showLightClose}

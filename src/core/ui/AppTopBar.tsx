@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useLocalizations } from '../../l10n';
@@ -18,6 +18,8 @@ export interface AppTopBarProps {
   height: number;
   homeHeader?: boolean;
   userName?: string;
+  /** The name the greeting will show; its room decides the header's height, so the header stays still when the name arrives. */
+  reservedUserName?: string;
   title?: string;
   showBack?: boolean;
   showLightClose?: boolean;
@@ -59,7 +61,7 @@ export function AppTopBar(props: AppTopBarProps) {
           </View>
         )}
       </View>
-      {homeHeader && <HomeHeader height={height} userName={props.userName} onGreetingFits={setGreetingFits} />}
+      {homeHeader && <HomeHeader height={height} userName={props.userName} reservedUserName={props.reservedUserName} onGreetingFits={setGreetingFits} />}
       {showLightClose && (
         <View style={[styles.trailing, { top: 0.5 * height }]}>
           <RoundCloseButton size={38} />
@@ -80,13 +82,29 @@ export function AppTopBar(props: AppTopBarProps) {
   );
 }
 
-function HomeHeader({ height, userName, onGreetingFits }: { height: number; userName?: string; onGreetingFits: (fits: boolean) => void }) {
+interface HomeHeaderProps {
+  height: number;
+  userName?: string;
+  reservedUserName?: string;
+  onGreetingFits: (fits: boolean) => void;
+}
+
+function HomeHeader({ height, userName, reservedUserName, onGreetingFits }: HomeHeaderProps) {
   const l10n = useLocalizations();
   const { unreadCount } = useShellBindings();
   const { height: screenHeight, width: screenWidth } = useWindowDimensions();
   const isManager = SessionContext.isManagerContext;
   const greeting = l10n.homeHelloUser(userName ?? '');
+  const reservedGreeting = l10n.homeHelloUser(reservedUserName ?? userName ?? '');
   const room = greetingWidthBesideLogo(screenWidth);
+  const reservedRoom = useRef<View>(null);
+  // Measured before the first frame is drawn, where the platform lays out synchronously (the web,
+  // the new architecture): the header then never shows at a height it leaves. onLayout follows
+  // later changes, and serves where no such reading exists.
+  useLayoutEffect(() => {
+    const width = widthNow(reservedRoom.current);
+    if (width !== undefined) onGreetingFits(width <= room);
+  }, [reservedGreeting, room, onGreetingFits]);
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <View testID="home-logo" style={[styles.logo, { top: homeLogoTop(height, screenHeight) }]} pointerEvents="none">
@@ -94,8 +112,23 @@ function HomeHeader({ height, userName, onGreetingFits }: { height: number; user
       </View>
       <View style={[styles.greetingRow, { height: 0.8 * height }]} pointerEvents="box-none">
         <View style={styles.greeting}>
-          {/* As wide as the greeting, up to the bell: whether it ends before the logo decides the header's height. */}
-          <View style={styles.greetingText} onLayout={(e) => onGreetingFits(e.nativeEvent.layout.width <= room)}>
+          {/*
+            As wide as the greeting that is to show, up to the bell: whether it ends before the logo
+            decides the header's height. It is measured unseen, so the header does not grow once a
+            loading screen's name arrives.
+          */}
+          <View
+            ref={reservedRoom}
+            testID="home-greeting-room"
+            style={[styles.greetingText, styles.unseen]}
+            onLayout={(e) => onGreetingFits(e.nativeEvent.layout.width <= room)}
+            pointerEvents="none"
+            aria-hidden
+            importantForAccessibility="no-hide-descendants"
+          >
+            <AppText text={reservedGreeting} maxLines={1} style={AppTextStyles.headerTitleStyle} />
+          </View>
+          <View style={styles.greetingText}>
             <AppText testID="home-greeting" text={greeting} maxLines={1} style={AppTextStyles.headerTitleStyle} />
           </View>
         </View>
@@ -126,6 +159,11 @@ function HomeHeader({ height, userName, onGreetingFits }: { height: number; user
   );
 }
 
+function widthNow(view: View | null): number | undefined {
+  const element = view as { getBoundingClientRect?: () => { width: number } } | null;
+  return typeof element?.getBoundingClientRect === 'function' ? element.getBoundingClientRect().width : undefined;
+}
+
 const styles = StyleSheet.create({
   bar: { width: '100%', zIndex: 2, overflow: 'visible' },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
@@ -136,4 +174,5 @@ const styles = StyleSheet.create({
   greetingRow: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row', alignItems: 'center' },
   greeting: { flex: 1, paddingLeft: 18, alignItems: 'flex-start' },
   greetingText: { maxWidth: '100%' },
+  unseen: { position: 'absolute', left: 18, opacity: 0 },
 });

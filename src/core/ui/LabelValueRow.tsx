@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors, transparent, withOpacity } from '../theme';
 import { AppAssetImage } from './AppAssetImage';
 import { AppText, lineHeight } from './AppText';
-import { productHeaderColors } from './productColors';
+import { productGroupLogoColor, productGroupPanelColor } from './productColors';
 import { AppPressable } from './AppPressable';
 
 export interface LabelValueRowProps {
@@ -28,7 +28,6 @@ const radius = 12;
 /** One label over its value; rows stack into white cards with separators between them. */
 export function LabelValueRow({ header, label, value, valueColor, isFirst, isLast, productCode, onTap, testID }: LabelValueRowProps) {
   const corners = { borderTopRightRadius: isFirst ? radius : 0, borderBottomLeftRadius: isLast ? radius : 0 };
-  const colors = productHeaderColors(productCode);
   const content = (
     <>
       <AppText text={label} maxLines={2} style={styles.label} />
@@ -43,13 +42,13 @@ export function LabelValueRow({ header, label, value, valueColor, isFirst, isLas
           styles.panel,
           header === undefined
             ? { backgroundColor: transparent }
-            : { backgroundColor: colors.panel, borderTopRightRadius: radius, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppColors.white },
+            : { backgroundColor: productGroupPanelColor(productCode), borderTopRightRadius: radius, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppColors.white },
         ]}
       >
         {header !== undefined && (
           <>
             <View style={styles.watermark} pointerEvents="none">
-              <AppAssetImage path="assets/images/logo_image.svg" size={50} color={colors.logo} />
+              <AppAssetImage path="assets/images/logo_image.svg" size={50} color={productGroupLogoColor(productCode)} />
             </View>
             <AppText text={header} padding={12} style={styles.header} />
           </>

@@ -23,7 +23,7 @@ export { LabelValueRow, type LabelValueRowProps } from './LabelValueRow';
 export { MenuTile, type MenuTileProps } from './MenuTile';
 export { MonthSectionList, type MonthSectionListProps, type TilePlace, type TileSection } from './MonthSectionList';
 export { PinCodeField, type PinCodeFieldProps } from './PinCodeField';
-export { productHeaderColors, type ProductColors } from './productColors';
+export { productGroupLogoColor, productGroupPanelColor, type ProductColors } from './productColors';
 export { ResultFrame } from './ResultFrame';
 export { ResultPage, type ResultPageProps } from './ResultPage';
 export { RoundCloseButton } from './RoundCloseButton';

@@ -21,9 +21,20 @@ const byProductGroup: Readonly<Record<string, ProductColors>> = {
   '96': { panel: AppColors.productLeafGreenPanel, logo: AppColors.productPaleGreenLogo },
 };
 
-const otherProduct: ProductColors = { panel: AppColors.brandRed, logo: AppColors.white };
+/** The colours of a product that no table names: white on the brand red. */
+export const otherProductColors: ProductColors = { panel: AppColors.brandRed, logo: AppColors.white };
 
-/** Header colours of a product group, compared as whole texts; red and white for none or any other. */
-export function productHeaderColors(productCode: string | undefined): ProductColors {
-  return (productCode !== undefined && Object.hasOwn(byProductGroup, productCode) ? byProductGroup[productCode] : undefined) ?? otherProduct;
+// Compared as whole texts: "036" or " 36" is not "36".
+function colorsOfProductGroup(groupId: string | undefined): ProductColors {
+  return (groupId !== undefined && Object.hasOwn(byProductGroup, groupId) ? byProductGroup[groupId] : undefined) ?? otherProductColors;
+}
+
+/** The logo colour of a fuel product by its group identifier; white for none or any other. */
+export function productGroupLogoColor(groupId: string | undefined): string {
+  return colorsOfProductGroup(groupId).logo;
+}
+
+/** The panel colour of a fuel product by its group identifier; the brand red for none or any other. */
+export function productGroupPanelColor(groupId: string | undefined): string {
+  return colorsOfProductGroup(groupId).panel;
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 
 import { AppNavigator } from '../navigation/AppNavigator';
 import { AppRouter } from '../navigation/AppRouter';
@@ -17,6 +17,7 @@ import { ResultPage } from './ResultPage';
 import { SectionBlock } from './SectionBlock';
 import { detachedShell, ShellBindingsContext } from './shellBindings';
 import type { SelectableItem } from './SelectableItem';
+import { homeHeaderHeight } from './topBarLayout';
 
 const frame: AppScaffoldProps = {
   showBack: false,
@@ -139,6 +140,21 @@ describe('home header', () => {
     await render(<AppNavigator table={table} initialRoute="/home" />);
     await act(async () => fireEvent.press(screen.getByTestId(button)));
     expect(stack()).toEqual(['/home', route]);
+  });
+});
+
+describe('home header height', () => {
+  it.each([
+    ['the name still loading', '', 'Maksymilianusz'],
+    ['the name shown', 'Maksymilianusz', 'Maksymilianusz'],
+  ])('with %s, the greeting that is to show decides it', async (_case, userName, reservedUserName) => {
+    await render(<AppScaffold {...frame} homeHeader userName={userName} reservedUserName={reservedUserName} />);
+    const room = screen.getByTestId('home-greeting-room', { includeHiddenElements: true });
+    expect(room).toHaveTextContent('Witaj Maksymilianusz');
+    expect(screen.getByTestId('home-greeting')).toHaveTextContent(`Witaj ${userName}`.trim());
+    // Wider than the room beside the logo: the greeting row moves below it.
+    await fireEvent(room, 'layout', { nativeEvent: { layout: { width: 1000, height: 26 } } });
+    expect(screen.getByTestId('app-top-bar')).toHaveStyle({ height: homeHeaderHeight(80, Dimensions.get('window').height, false) });
   });
 });
 

@@ -7,7 +7,7 @@ import { applyFormatters, digitsOnly, maxLength, noLineBreaks } from './inputFor
 import { navTabsFor, tabSwitchFor } from './navTabs';
 import { notificationBadge } from './notificationBadge';
 import { pinCellSize } from './pinCellSize';
-import { productHeaderColors } from './productColors';
+import { productGroupLogoColor, productGroupPanelColor } from './productColors';
 import type { SelectableItem } from './SelectableItem';
 import { greetingWidthBesideLogo, homeHeaderHeight, homeLogoTop, topBarHeightFor } from './topBarLayout';
 
@@ -89,9 +89,20 @@ describe('product header colours', () => {
     ['96', AppColors.productLeafGreenPanel, AppColors.productPaleGreenLogo],
     ['99', AppColors.brandRed, AppColors.white],
     ['09', AppColors.brandRed, AppColors.white],
+    ['036', AppColors.brandRed, AppColors.white],
+    [' 36', AppColors.brandRed, AppColors.white],
     ['constructor', AppColors.brandRed, AppColors.white],
   ])('group %p', (code, panel, logo) => {
-    expect(productHeaderColors(code)).toEqual({ panel, logo });
+    expect({ panel: productGroupPanelColor(code), logo: productGroupLogoColor(code) }).toEqual({ panel, logo });
+  });
+
+  it.each([
+    ['36', '#1DD555', '#35ACE6'],
+    ['17', '#324B9F', '#324B9F'],
+    ['20', '#818AC3', '#0D143C'],
+    ['94', '#BFE895', '#74B72E'],
+  ])('group %p: logo %s on %s, fully opaque', (code, logo, panel) => {
+    expect([productGroupLogoColor(code), productGroupPanelColor(code)]).toEqual([logo, panel]);
   });
 });
 
