@@ -3,6 +3,7 @@ import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { newSessionValues } from './envelope';
 import { topUpSeed } from './seed/payments';
 import { MAX_BODY_BYTES, MAX_RECORDED_REQUESTS, startFakeBackend, type FakeBackend } from './server';
 
@@ -143,5 +144,36 @@ describe('who may call the API and the control endpoints', () => {
     for (let n = 0; n < MAX_RECORDED_REQUESTS + 5; n += 1) await postJson(backend, '/api/nope', { request: { n } });
     expect(backend.requests).toHaveLength(MAX_RECORDED_REQUESTS);
     expect(backend.requests[0].body).toEqual({ request: { n: 5 } });
+  });
+});
+
+/** A session signed in as the seeded person and alias, as the end of the sign-in leaves it. */
+function signInSession(backend: FakeBackend, personId: string, alias: string): string {
+  const session = newSessionValues();
+  session.isUserLoggedIn = true;
+  session.data.signedIn = { personId, alias };
+  backend.sessions.set(session.sid, session);
+  return session.sid;
+}
+
+/** An API call with the session named by its id, decoded. */
+async function callApi(backend: FakeBackend, endpoint: string, request: unknown, sid?: string) {
+  const reply = await postJson(backend, `/api/${endpoint}`, { request }, sid === undefined ? {} : { sid });
+  return { status: reply.status, envelope: JSON.parse(reply.body) };
+}
+
+describe('whose records a signed-in person reads', () => {
+  let backend: FakeBackend;
+  beforeAll(async () => {
+    backend = await startFakeBackend();
+  });
+  beforeEach(() => backend.reset());
+  afterAll(() => backend.close());
+
+  it("refuses a driver another firm's manager by account id, with the access error", async () => {
+    const jan = signInSession(backend, 'P-DRIVER', 'jkowalski');
+    const { envelope } = await callApi(backend, 'user_acc_details', { ca_id: 'ZRV-2002-05' }, jan);
+    expect(envelope).toMatchObject({ status: 'ERROR', result: null, error: { code: 'ACCESS-DENIED' } });
+    expect(JSON.stringify(envelope)).not.toMatch(/Wiśniewska|Budmax|48600300400/);
   });
 });
