@@ -74,12 +74,6 @@ describe('the static files', () => {
     }
   });
 
-  it('serves the payment page by GET', async () => {
-    const { txId } = topUpSeed.payments[0];
-    const page = await get(backend, `/payment/${txId}`);
-    expect(page.status).toBe(200);
-    expect(page.body).toContain(`Zamówienie ${txId}`);
-  });
 });
 
 describe('who may call the API and the control endpoints', () => {
@@ -175,5 +169,66 @@ describe('whose records a signed-in person reads', () => {
     const { envelope } = await callApi(backend, 'user_acc_details', { ca_id: 'ZRV-2002-05' }, jan);
     expect(envelope).toMatchObject({ status: 'ERROR', result: null, error: { code: 'ACCESS-DENIED' } });
     expect(JSON.stringify(envelope)).not.toMatch(/Wiśniewska|Budmax|48600300400/);
+  });
+});
+
+describe('the payment pages', () => {
+  let backend: FakeBackend;
+  beforeAll(async () => {
+    backend = await startFakeBackend({ distDir });
+  });
+  beforeEach(() => backend.reset());
+  afterAll(() => backend.close());
+
+  const topUp = {
+    amount: { value: '250.50', curr: 'PLN' },
+    customer_id: { value: 'F2002', type: 'ZRV' },
+    firstname: 'Anna',
+    lastname: 'Wiśniewska',
+    email: 'biuro@budmax.pl',
+    account_type: 'PREPAID',
+    tx_title: 'Zasilenie konta',
+  };
+
+  /** Starts a top-up as Budmax's manager and gives the path of its payment page. */
+  async function startedPagePath(): Promise<string> {
+    const anna = signInSession(backend, 'P-MANAGER', 'awisniewska.budmax');
+    const { envelope } = await callApi(backend, 'init_topup_processing', topUp, anna);
+    return new URL(envelope.result.url).pathname;
+  }
+
+  it('serves a started payment under an id of 256 random bits, with the order and amount alone', async () => {
+    const [first, second] = [await startedPagePath(), await startedPagePath()];
+    expect(first).toMatch(/^\/payment\/[A-Za-z0-9_-]{43}$/);
+    expect(second).not.toBe(first);
+    const page = await get(backend, first);
+    expect(page.status).toBe(200);
+    expect(page.body).toContain('Zamówienie TX-2002-900001');
+    expect(page.body).toContain('Kwota: 250,50 PLN');
+    expect(page.body).not.toMatch(/Anna|Wiśniewska|biuro@budmax\.pl|Zasilenie/);
+  });
+
+  it.each([
+    ['another Host', 403, { Host: 'evil.example' }],
+    ['a name pointed at this address', 403, { Host: 'localhost.evil.example:4785' }],
+    ['the own host', 200, { Host: 'localhost:4785' }],
+  ])('answers the page asked for under %s with %d', async (_name, status, headers) => {
+    const path = await startedPagePath();
+    const page = await send(backend, path, { headers });
+    expect(page.status).toBe(status);
+    if (status !== 200) expect(page.body).toBe('');
+  });
+
+  it('has no page under an order id, nor under an id it never gave out', async () => {
+    await startedPagePath();
+    for (const path of ['/payment/TX-2002-900001', `/payment/${topUpSeed.payments.at(-1)!.txId}`, `/payment/${'A'.repeat(43)}`]) {
+      expect(await get(backend, path)).toEqual({ status: 404, body: '' });
+    }
+  });
+
+  it('keeps no page after a reset', async () => {
+    const path = await startedPagePath();
+    backend.reset();
+    expect((await get(backend, path)).status).toBe(404);
   });
 });

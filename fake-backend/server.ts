@@ -148,14 +148,18 @@ export function startFakeBackend(options: FakeBackendOptions = {}): Promise<Fake
 
   const ownHosts = new Set(['127.0.0.1', 'localhost', ...(options.host ? [hostNameOf(options.host)] : [])]);
 
+  function namesOwnHost(req: IncomingMessage): boolean {
+    const host = req.headers.host;
+    return host !== undefined && ownHosts.has(hostNameOf(host));
+  }
+
   /**
    * Why a call of the API or the control endpoints is refused, if it is: only JSON POSTs naming
    * this server's own host. A page elsewhere can send no JSON without a preflight, which is never
    * answered, and a page whose name was pointed here names its own host.
    */
   function refusalOf(req: IncomingMessage): { status: number; headers?: Record<string, string> } | undefined {
-    const host = req.headers.host;
-    if (host === undefined || !ownHosts.has(hostNameOf(host))) return { status: 403 };
+    if (!namesOwnHost(req)) return { status: 403 };
     const origin = req.headers.origin;
     if (origin !== undefined && !ownHosts.has(originHostName(origin))) return { status: 403 };
     if (req.method !== 'POST') return { status: 405, headers: { Allow: 'POST' } };
@@ -238,6 +242,19 @@ export function startFakeBackend(options: FakeBackendOptions = {}): Promise<Fake
     res.end();
   }
 
+  /** The payment pages answer only under this server's own host, like the API. */
+  function servePaymentPage(req: IncomingMessage, res: ServerResponse, path: string) {
+    const page = paymentPageHtml(path);
+    const status = !namesOwnHost(req) ? 403 : req.method !== 'GET' && req.method !== 'HEAD' ? 405 : page === undefined ? 404 : 200;
+    if (status !== 200) {
+      res.writeHead(status, status === 405 ? { Allow: 'GET, HEAD' } : {});
+      return res.end();
+    }
+    // Its address is what lets a payer in: no referrer carries it away and no cache keeps the page.
+    res.writeHead(200, { 'Content-Type': CONTENT_TYPES['.html'], 'Cache-Control': 'no-store', 'Referrer-Policy': 'no-referrer' });
+    res.end(req.method === 'HEAD' ? undefined : page);
+  }
+
   function serveStatic(req: IncomingMessage, res: ServerResponse, path: string) {
     if (!distDir) {
       res.writeHead(404);
@@ -277,11 +294,7 @@ export function startFakeBackend(options: FakeBackendOptions = {}): Promise<Fake
         }
         return isApi ? handleApi(req, res, path.slice('/api/'.length), text) : handleControl(res, path.slice('/__backend/'.length), text);
       }
-      const paymentPage = req.method === 'GET' ? paymentPageHtml(path) : undefined;
-      if (paymentPage !== undefined) {
-        res.writeHead(200, { 'Content-Type': CONTENT_TYPES['.html'] });
-        return res.end(paymentPage);
-      }
+      if (path.startsWith('/payment/')) return servePaymentPage(req, res, path);
       if (req.method === 'GET' || req.method === 'HEAD') return serveStatic(req, res, path);
       res.writeHead(405);
       res.end();
