@@ -232,3 +232,58 @@ describe('the payment pages', () => {
     expect((await get(backend, path)).status).toBe(404);
   });
 });
+
+describe('the sessions', () => {
+  const init = { device: { app_id: 'NEW-PHONE' }, request: { flow: { action: 'INIT', state_id: 'INIT' } } };
+  const started = async (backend: FakeBackend): Promise<string> => JSON.parse((await postJson(backend, '/api/mobile_login/init', init)).body).session.sid;
+
+  it('ends a session left unused for its idle lifetime, and answers it as not signed in', async () => {
+    let clock = 0;
+    const backend = await startFakeBackend({ sessionIdleMs: 60_000, now: () => clock });
+    try {
+      const jan = signInSession(backend, 'P-DRIVER', 'jkowalski');
+      const ask = () => callApi(backend, 'user_acc_details', { ident: { alias: 'jkowalski' } }, jan);
+      const first = await ask();
+      expect(first.envelope).toMatchObject({ status: 'OK', session: { sid: jan, lifetime: 60 } });
+      clock = 59_999;
+      expect((await ask()).envelope.status).toBe('OK');
+      clock += 59_999;
+      expect((await ask()).envelope.status).toBe('OK');
+      clock += 60_000;
+      const expired = await ask();
+      expect(expired).toMatchObject({ status: 200, envelope: { status: 'ERROR', error: { code: 'USER-NOT-LOGGED-IN' } } });
+      expect(expired.envelope.session.sid).not.toBe(jan);
+      expect(backend.sessions.has(jan)).toBe(false);
+    } finally {
+      await backend.close();
+    }
+  });
+
+  it('keeps at most its bound of sessions, pushing out the one unused the longest', async () => {
+    const backend = await startFakeBackend({ maxSessions: 2 });
+    try {
+      const [first, second] = [await started(backend), await started(backend)];
+      await callApi(backend, 'ping', {}, first);
+      const third = await started(backend);
+      expect([...backend.sessions.keys()]).toEqual([first, third]);
+      const step = await callApi(backend, 'mobile_login/alias', { flow: {}, alias: 'jkowalski' }, second);
+      expect(step.envelope.error.code).toBe('USER-NOT-LOGGED-IN');
+    } finally {
+      await backend.close();
+    }
+  });
+
+  it('drops the idle sessions when a new one starts', async () => {
+    let clock = 0;
+    const backend = await startFakeBackend({ sessionIdleMs: 1_000, now: () => clock });
+    try {
+      await started(backend);
+      await started(backend);
+      clock = 1_000;
+      const fresh = await started(backend);
+      expect([...backend.sessions.keys()]).toEqual([fresh]);
+    } finally {
+      await backend.close();
+    }
+  });
+});

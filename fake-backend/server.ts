@@ -7,6 +7,7 @@ import { newSessionValues, replyEnvelope } from './envelope';
 import { endpoints } from './endpoints';
 import { paymentPageHtml } from './endpoints/payments';
 import { runResetHooks } from './resetHooks';
+import { MAX_SESSIONS, SESSION_IDLE_MS, sessionKeeper, type SessionLimits } from './sessions';
 import type { BackendSession, EndpointOverride, EnvelopeIn, HandlerResult, RecordedRequest } from './types';
 
 export interface FakeBackend {
@@ -16,6 +17,8 @@ export interface FakeBackend {
   requests: RecordedRequest[];
   overrides: Map<string, EndpointOverride>;
   sessions: Map<string, BackendSession>;
+  /** Read at every request, so a test may shorten them while the backend runs. */
+  sessionLimits: SessionLimits;
   reset(): void;
   close(): Promise<void>;
 }
@@ -124,6 +127,12 @@ export interface FakeBackendOptions {
    * name was made to point here cannot drive the backend.
    */
   host?: string;
+  /** How long a session lives unused (15 minutes by default). */
+  sessionIdleMs?: number;
+  /** The most sessions kept at once (1,000 by default); the one unused the longest goes first. */
+  maxSessions?: number;
+  /** The clock of the session lifetimes, for tests that let time pass. */
+  now?: () => number;
 }
 
 /** A path of the URL as a file inside the folder, or none when it is malformed or leads out of it. */
@@ -145,6 +154,8 @@ export function startFakeBackend(options: FakeBackendOptions = {}): Promise<Fake
   const requests: RecordedRequest[] = [];
   const overrides = new Map<string, EndpointOverride>();
   const sessions = new Map<string, BackendSession>();
+  const sessionLimits: SessionLimits = { idleMs: options.sessionIdleMs ?? SESSION_IDLE_MS, maxSessions: options.maxSessions ?? MAX_SESSIONS };
+  const keeper = sessionKeeper(sessions, sessionLimits, options.now ?? Date.now);
 
   const ownHosts = new Set(['127.0.0.1', 'localhost', ...(options.host ? [hostNameOf(options.host)] : [])]);
 
@@ -183,12 +194,11 @@ export function startFakeBackend(options: FakeBackendOptions = {}): Promise<Fake
     const envelope = (body && typeof body === 'object' ? body : {}) as EnvelopeIn;
     const request = (envelope.request && typeof envelope.request === 'object' ? envelope.request : {}) as Record<string, unknown>;
     const sidHeader = typeof req.headers.sid === 'string' ? req.headers.sid : undefined;
-    const knownSid = [sidHeader, cookieValue(req, SESSION_COOKIE)].find((sid) => sid && sessions.has(sid));
-    let session = knownSid ? sessions.get(knownSid)! : undefined;
+    let session = keeper.use(sidHeader) ?? keeper.use(cookieValue(req, SESSION_COOKIE));
     let setCookie: string | undefined;
     const newSession = () => {
       session = newSessionValues();
-      sessions.set(session.sid, session);
+      keeper.add(session);
       setCookie = `${SESSION_COOKIE}=${session.sid}; Path=/; HttpOnly; SameSite=Strict`;
       return session;
     };
@@ -210,7 +220,7 @@ export function startFakeBackend(options: FakeBackendOptions = {}): Promise<Fake
     }
 
     let reply: unknown =
-      override && 'rawReply' in override ? override.rawReply : replyEnvelope(outcome, override?.omitSession ? undefined : session);
+      override && 'rawReply' in override ? override.rawReply : replyEnvelope(outcome, override?.omitSession ? undefined : session, sessionLimits.idleMs);
     if (override?.wrapInArray) reply = [reply];
     const headers: Record<string, string> = {
       'Content-Type': 'application/json; charset=utf-8',
@@ -312,6 +322,7 @@ export function startFakeBackend(options: FakeBackendOptions = {}): Promise<Fake
     requests,
     overrides,
     sessions,
+    sessionLimits,
     reset() {
       requests.length = 0;
       overrides.clear();
