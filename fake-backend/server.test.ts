@@ -125,6 +125,20 @@ describe('who may call the API and the control endpoints', () => {
     expect(backend.requests).toHaveLength(1);
   });
 
+  it.each([
+    ['text that is not JSON', '{"request": '],
+    ['an empty body', ''],
+    ['a JSON list', '[{"request": {}}]'],
+    ['JSON null', 'null'],
+  ])('answers %s with 400 and the error envelope, and runs no endpoint', async (_name, body) => {
+    backend.overrides.set('mobile_login/init', { errorCode: 'X', times: 1 });
+    const reply = await send(backend, '/api/mobile_login/init', { method: 'POST', headers: json, body });
+    expect(reply.status).toBe(400);
+    expect(JSON.parse(reply.body)).toEqual({ status: 'ERROR', result: null, error: { code: 'INVALID-REQUEST', message: expect.any(String), area: 'MOBILE' } });
+    expect(backend.sessions.size).toBe(0);
+    expect(backend.overrides.has('mobile_login/init')).toBe(true);
+  });
+
   it.each(['toString', '__proto__', 'constructor', 'hasOwnProperty'])(
     'answers the endpoint name "%s" with the unknown-endpoint error',
     async (name) => {

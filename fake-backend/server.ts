@@ -3,7 +3,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, isAbsolute, join, relative, resolve } from 'node:path';
 
-import { newSessionValues, replyEnvelope } from './envelope';
+import { fail, newSessionValues, replyEnvelope } from './envelope';
 import { endpoints } from './endpoints';
 import { paymentPageHtml } from './endpoints/payments';
 import { runResetHooks } from './resetHooks';
@@ -182,6 +182,10 @@ export function startFakeBackend(options: FakeBackendOptions = {}): Promise<Fake
     const body = parseJson(text);
     requests.push({ endpoint, headers: req.headers, body, at: Date.now() });
     if (requests.length > MAX_RECORDED_REQUESTS) requests.splice(0, requests.length - MAX_RECORDED_REQUESTS);
+    if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+      res.writeHead(400, { 'Content-Type': 'application/json; charset=utf-8' });
+      return res.end(JSON.stringify(replyEnvelope(fail('INVALID-REQUEST', 'Treść żądania nie jest obiektem JSON'), undefined)));
+    }
 
     const override = overrides.get(endpoint);
     if (override?.times !== undefined) {
@@ -191,7 +195,7 @@ export function startFakeBackend(options: FakeBackendOptions = {}): Promise<Fake
     if (override?.delayMs) await delayUnlessClosed(res, override.delayMs);
     if (res.destroyed) return;
 
-    const envelope = (body && typeof body === 'object' ? body : {}) as EnvelopeIn;
+    const envelope = body as EnvelopeIn;
     const request = (envelope.request && typeof envelope.request === 'object' ? envelope.request : {}) as Record<string, unknown>;
     const sidHeader = typeof req.headers.sid === 'string' ? req.headers.sid : undefined;
     let session = keeper.use(sidHeader) ?? keeper.use(cookieValue(req, SESSION_COOKIE));
