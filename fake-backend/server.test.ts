@@ -240,6 +240,20 @@ describe('the payment pages', () => {
     }
   });
 
+  it.each<[string, unknown, string]>([
+    ['an invoice of the firm and one without an id', ['DOC-2002-0500', ''], 'OK'],
+    ['invoices without an id only', ['', ''], 'OK'],
+    ["another firm's invoice", ['DOC-2002-0500', 'DOC-1001-0080'], 'ERROR'],
+    ['no invoice', [], 'ERROR'],
+    ['an id that is no text', [500], 'ERROR'],
+  ])('answers a credit top-up of %s with %s', async (_name, ids, status) => {
+    const anna = signInSession(backend, 'P-MANAGER', 'awisniewska.budmax');
+    const credit = { ...topUp, document_id_list: ids, account_type: 'CREDIT' };
+    const { envelope } = await callApi(backend, 'init_topup_processing', credit, anna);
+    expect(envelope.status).toBe(status);
+    if (status === 'ERROR') expect(envelope.error.code).toBe('INVALID-REQUEST');
+  });
+
   it('keeps no page after a reset', async () => {
     const path = await startedPagePath();
     backend.reset();

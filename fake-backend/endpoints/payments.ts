@@ -96,7 +96,9 @@ const initTopUp: EndpointHandler = (context) => {
   if (accountType === 'PREPAID' && ids !== undefined) return invalid('document_id_list');
   if (ids !== undefined) {
     const known = new Set(invoiceSeed.filter((invoice) => invoice.clientId === clientId).map((invoice) => invoice.id));
-    if (!Array.isArray(ids) || ids.length === 0 || !ids.every((id) => typeof id === 'string' && known.has(id))) return invalid('document_id_list');
+    // The app sends "" for a chosen invoice that has no id.
+    const isChosen = (id: unknown) => id === '' || (typeof id === 'string' && known.has(id));
+    if (!Array.isArray(ids) || ids.length === 0 || !ids.every(isChosen)) return invalid('document_id_list');
   }
   topUpSeed.started += 1;
   const txId = `TX-${clientId.slice(1)}-${String(900000 + topUpSeed.started)}`;
