@@ -240,13 +240,13 @@ describe('the payment pages', () => {
     }
   });
 
-  it.each<[string, unknown, string]>([
-    ['an invoice of the firm and one without an id', ['DOC-2002-0500', ''], 'OK'],
-    ['invoices without an id only', ['', ''], 'OK'],
-    ["another firm's invoice", ['DOC-2002-0500', 'DOC-1001-0080'], 'ERROR'],
-    ['no invoice', [], 'ERROR'],
-    ['an id that is no text', [500], 'ERROR'],
-  ])('answers a credit top-up of %s with %s', async (_name, ids, status) => {
+  it.each<[string, string, unknown]>([
+    ['an invoice of the firm and one without an id', 'OK', ['DOC-2002-0500', '']],
+    ['invoices without an id only', 'OK', ['', '']],
+    ["another firm's invoice", 'ERROR', ['DOC-2002-0500', 'DOC-1001-0080']],
+    ['no invoice', 'ERROR', []],
+    ['an id that is no text', 'ERROR', [500]],
+  ])('answers a credit top-up of %s with %s', async (_name, status, ids) => {
     const anna = signInSession(backend, 'P-MANAGER', 'awisniewska.budmax');
     const credit = { ...topUp, document_id_list: ids, account_type: 'CREDIT' };
     const { envelope } = await callApi(backend, 'init_topup_processing', credit, anna);
