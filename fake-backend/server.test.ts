@@ -5,6 +5,7 @@ import { join } from 'node:path';
 
 import { newSessionValues } from './envelope';
 import { topUpSeed } from './seed/payments';
+import { seedStations } from './seed/stations';
 import { MAX_BODY_BYTES, MAX_RECORDED_REQUESTS, startFakeBackend, type FakeBackend } from './server';
 
 // A build folder with a sibling whose name begins like it, as dist/ and dist-e2e/ do.
@@ -313,5 +314,30 @@ describe('the sessions', () => {
     } finally {
       await backend.close();
     }
+  });
+});
+
+describe('the seeded stations', () => {
+  const valueOf = (station: (typeof seedStations)[number], code: string) => station.properties.find((p) => p.name === code)?.value;
+  const yes = (station: (typeof seedStations)[number], code: string) => valueOf(station, code) === 'YES';
+
+  it.each<[string, (station: (typeof seedStations)[number]) => boolean]>([
+    ['open all day exactly when the hours are 00:00-24:00', (s) => yes(s, '24H') === (valueOf(s, 'OPEN_HOURS') === '00:00-24:00')],
+    ['a truck lane exactly when they count one or more', (s) => yes(s, 'TRUCK_LANE') === Number(valueOf(s, 'TRUCK_LANE_CNT')) > 0],
+    ['footage kept only with cameras', (s) => !yes(s, 'CCTV_FOOTAGE_KEPT') || yes(s, 'CCTV')],
+    ['on the motorway or near it, not both', (s) => !(yes(s, 'AUTOBAHN') && yes(s, 'AROUND_AUTOBAHN'))],
+    ['cars exactly when vehicles below 3 t', (s) => yes(s, 'FOR_CAR') === yes(s, 'FOR_VEHICLES_BELOW_3T')],
+    ['middle trucks exactly when vehicles of 3 to 12 t', (s) => yes(s, 'FOR_MID_TRUCK') === yes(s, 'FOR_VEHICLES_BETWEEN_3_12T')],
+    ['large trucks exactly when vehicles above 12 t', (s) => yes(s, 'FOR_BIG_TRUCK') === yes(s, 'FOR_VEHICLES_ABOVE_12T')],
+    ['some vehicle', (s) => ['FOR_CAR', 'FOR_MID_TRUCK', 'FOR_BIG_TRUCK'].some((code) => yes(s, code))],
+    ['truck services only for trucks', (s) => yes(s, 'FOR_MID_TRUCK') || yes(s, 'FOR_BIG_TRUCK') || !['TRUCK_DIESEL', 'TRUCK_LANE', 'TIR_PARKING_LOT'].some((code) => yes(s, code))],
+  ])('are %s', (_rule, holds) => {
+    expect(seedStations.filter((station) => !holds(station)).map((station) => station.index_name)).toEqual([]);
+  });
+
+  it('have stations open all day and stations that are not, and put the motorway ones on the motorway', () => {
+    expect(new Set(seedStations.map((station) => valueOf(station, '24H')))).toEqual(new Set(['YES', 'NO']));
+    const motorway = seedStations.filter((station) => station.address.street === 'Autostrada A2');
+    expect(motorway.map((station) => valueOf(station, 'AUTOBAHN'))).toEqual(['YES', 'YES']);
   });
 });
