@@ -258,12 +258,14 @@ export function startFakeBackend(options: FakeBackendOptions = {}): Promise<Fake
 
   /** The payment pages answer only under this server's own host, like the API. */
   function servePaymentPage(req: IncomingMessage, res: ServerResponse, path: string) {
+    const refuse = (status: number, headers: Record<string, string> = {}) => {
+      res.writeHead(status, headers);
+      res.end();
+    };
+    if (!namesOwnHost(req)) return refuse(403);
+    if (req.method !== 'GET' && req.method !== 'HEAD') return refuse(405, { Allow: 'GET, HEAD' });
     const page = paymentPageHtml(path);
-    const status = !namesOwnHost(req) ? 403 : req.method !== 'GET' && req.method !== 'HEAD' ? 405 : page === undefined ? 404 : 200;
-    if (status !== 200) {
-      res.writeHead(status, status === 405 ? { Allow: 'GET, HEAD' } : {});
-      return res.end();
-    }
+    if (page === undefined) return refuse(404);
     // Its address is what lets a payer in: no referrer carries it away and no cache keeps the page.
     res.writeHead(200, { 'Content-Type': CONTENT_TYPES['.html'], 'Cache-Control': 'no-store', 'Referrer-Policy': 'no-referrer' });
     res.end(req.method === 'HEAD' ? undefined : page);

@@ -31,7 +31,7 @@ export function sessionKeeper(sessions: Map<string, BackendSession>, limits: Ses
       const session = sid ? sessions.get(sid) : undefined;
       if (!session) return undefined;
       if (isIdle(session)) {
-        sessions.delete(sid!);
+        sessions.delete(session.sid);
         return undefined;
       }
       markUsed(session);
