@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { SESSION_IDLE_MS } from '../fake-backend/sessions';
 import { MANAGER_DEVICE_ID } from '../fake-backend/seed/users';
 import { appPerTest, enterCredential, greetingOf, screen, signInAsAnna, snackbarMessage, typePin } from './sign-in-steps';
 
@@ -76,4 +77,28 @@ test("after an expired session the next person's home never shows the last perso
   const [init] = app.requestsTo('mobile_login/init').filter((r) => app.requestsTo().indexOf(r) >= expiredAt);
   assert.equal(init.headers.sid, undefined);
   assert.equal((init.body as { device: { app_id: string } }).device.app_id, MANAGER_DEVICE_ID);
+});
+
+test('a session left unused past its lifetime sends the person back to the sign-in, after which she works again', async () => {
+  const app = await openApp({ installationId: MANAGER_DEVICE_ID });
+  const { page } = app;
+  const home = await signInAsAnna(page, 0);
+  await home.getByTestId('manager-home-basic').waitFor();
+  const sid = app.requestsTo().at(-1)?.headers.sid;
+  assert.ok(typeof sid === 'string' && app.backend.sessions.has(sid));
+
+  // Every session is idle for good until the backend has taken the next request.
+  app.backend.sessionLimits.idleMs = 0;
+  const before = app.requestsTo().length;
+  await page.getByTestId('home-nav-bar').getByText('Karty', { exact: true }).click();
+  while (app.requestsTo().length === before) await page.waitForTimeout(20);
+  app.backend.sessionLimits.idleMs = SESSION_IDLE_MS;
+  assert.equal(app.requestsTo()[before].headers.sid, sid);
+  assert.equal(await snackbarMessage(page), 'Zaloguj się ponownie');
+  assert.equal(app.backend.sessions.has(sid), false);
+
+  const again = await signInAsAnna(page, 0);
+  assert.equal(await greetingOf(again, 'Anna'), 'Witaj Anna');
+  await again.getByTestId('manager-home-basic').waitFor();
+  assert.ok((await rows(page)).includes(LOGISTYKA_PREPAID));
 });

@@ -119,8 +119,10 @@ test('a manager reads an invoice, pays two unpaid ones, and the payment page ope
   await page.getByTestId('top-up-summary-pay').click();
   const tab = await paymentTab;
   await tab.getByTestId('payment-title').waitFor();
-  assert.equal(tab.url(), `${DEFAULT_PAYMENT_ORIGIN}/payment/TX-2002-900001`);
+  assert.match(tab.url(), new RegExp(`^${DEFAULT_PAYMENT_ORIGIN.replace(/\./g, '\\.')}/payment/[\\w-]{43}$`));
+  assert.equal(await tab.getByTestId('payment-order').innerText(), 'Zamówienie TX-2002-900001');
   assert.match(await tab.getByTestId('payment-amount').innerText(), / PLN$/);
+  assert.equal(await tab.getByText('Wiśniewska').count(), 0, 'the page tells no one who pays');
 
   const success = await screen(page, 'top-up-success-screen');
   assert.equal(await success.getByTestId('result-title').innerText(), 'Sukces');

@@ -3,10 +3,11 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, isAbsolute, join, relative, resolve } from 'node:path';
 
-import { newSessionValues, replyEnvelope } from './envelope';
+import { fail, newSessionValues, replyEnvelope } from './envelope';
 import { endpoints } from './endpoints';
 import { paymentPageHtml } from './endpoints/payments';
 import { runResetHooks } from './resetHooks';
+import { MAX_SESSIONS, SESSION_IDLE_MS, sessionKeeper, type SessionLimits } from './sessions';
 import type { BackendSession, EndpointOverride, EnvelopeIn, HandlerResult, RecordedRequest } from './types';
 
 export interface FakeBackend {
@@ -16,6 +17,8 @@ export interface FakeBackend {
   requests: RecordedRequest[];
   overrides: Map<string, EndpointOverride>;
   sessions: Map<string, BackendSession>;
+  /** Read at every request, so a test may shorten them while the backend runs. */
+  sessionLimits: SessionLimits;
   reset(): void;
   close(): Promise<void>;
 }
@@ -124,6 +127,12 @@ export interface FakeBackendOptions {
    * name was made to point here cannot drive the backend.
    */
   host?: string;
+  /** How long a session lives unused (15 minutes by default). */
+  sessionIdleMs?: number;
+  /** The most sessions kept at once (1,000 by default); the one unused the longest goes first. */
+  maxSessions?: number;
+  /** The clock of the session lifetimes, for tests that let time pass. */
+  now?: () => number;
 }
 
 /** A path of the URL as a file inside the folder, or none when it is malformed or leads out of it. */
@@ -145,8 +154,15 @@ export function startFakeBackend(options: FakeBackendOptions = {}): Promise<Fake
   const requests: RecordedRequest[] = [];
   const overrides = new Map<string, EndpointOverride>();
   const sessions = new Map<string, BackendSession>();
+  const sessionLimits: SessionLimits = { idleMs: options.sessionIdleMs ?? SESSION_IDLE_MS, maxSessions: options.maxSessions ?? MAX_SESSIONS };
+  const keeper = sessionKeeper(sessions, sessionLimits, options.now ?? Date.now);
 
   const ownHosts = new Set(['127.0.0.1', 'localhost', ...(options.host ? [hostNameOf(options.host)] : [])]);
+
+  function namesOwnHost(req: IncomingMessage): boolean {
+    const host = req.headers.host;
+    return host !== undefined && ownHosts.has(hostNameOf(host));
+  }
 
   /**
    * Why a call of the API or the control endpoints is refused, if it is: only JSON POSTs naming
@@ -154,8 +170,7 @@ export function startFakeBackend(options: FakeBackendOptions = {}): Promise<Fake
    * answered, and a page whose name was pointed here names its own host.
    */
   function refusalOf(req: IncomingMessage): { status: number; headers?: Record<string, string> } | undefined {
-    const host = req.headers.host;
-    if (host === undefined || !ownHosts.has(hostNameOf(host))) return { status: 403 };
+    if (!namesOwnHost(req)) return { status: 403 };
     const origin = req.headers.origin;
     if (origin !== undefined && !ownHosts.has(originHostName(origin))) return { status: 403 };
     if (req.method !== 'POST') return { status: 405, headers: { Allow: 'POST' } };
@@ -167,6 +182,10 @@ export function startFakeBackend(options: FakeBackendOptions = {}): Promise<Fake
     const body = parseJson(text);
     requests.push({ endpoint, headers: req.headers, body, at: Date.now() });
     if (requests.length > MAX_RECORDED_REQUESTS) requests.splice(0, requests.length - MAX_RECORDED_REQUESTS);
+    if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+      res.writeHead(400, { 'Content-Type': 'application/json; charset=utf-8' });
+      return res.end(JSON.stringify(replyEnvelope(fail('INVALID-REQUEST', 'Treść żądania nie jest obiektem JSON'), undefined)));
+    }
 
     const override = overrides.get(endpoint);
     if (override?.times !== undefined) {
@@ -176,15 +195,14 @@ export function startFakeBackend(options: FakeBackendOptions = {}): Promise<Fake
     if (override?.delayMs) await delayUnlessClosed(res, override.delayMs);
     if (res.destroyed) return;
 
-    const envelope = (body && typeof body === 'object' ? body : {}) as EnvelopeIn;
+    const envelope = body as EnvelopeIn;
     const request = (envelope.request && typeof envelope.request === 'object' ? envelope.request : {}) as Record<string, unknown>;
     const sidHeader = typeof req.headers.sid === 'string' ? req.headers.sid : undefined;
-    const knownSid = [sidHeader, cookieValue(req, SESSION_COOKIE)].find((sid) => sid && sessions.has(sid));
-    let session = knownSid ? sessions.get(knownSid)! : undefined;
+    let session = keeper.use(sidHeader) ?? keeper.use(cookieValue(req, SESSION_COOKIE));
     let setCookie: string | undefined;
     const newSession = () => {
       session = newSessionValues();
-      sessions.set(session.sid, session);
+      keeper.add(session);
       setCookie = `${SESSION_COOKIE}=${session.sid}; Path=/; HttpOnly; SameSite=Strict`;
       return session;
     };
@@ -206,7 +224,7 @@ export function startFakeBackend(options: FakeBackendOptions = {}): Promise<Fake
     }
 
     let reply: unknown =
-      override && 'rawReply' in override ? override.rawReply : replyEnvelope(outcome, override?.omitSession ? undefined : session);
+      override && 'rawReply' in override ? override.rawReply : replyEnvelope(outcome, override?.omitSession ? undefined : session, sessionLimits.idleMs);
     if (override?.wrapInArray) reply = [reply];
     const headers: Record<string, string> = {
       'Content-Type': 'application/json; charset=utf-8',
@@ -236,6 +254,21 @@ export function startFakeBackend(options: FakeBackendOptions = {}): Promise<Fake
     }
     res.writeHead(400);
     res.end();
+  }
+
+  /** The payment pages answer only under this server's own host, like the API. */
+  function servePaymentPage(req: IncomingMessage, res: ServerResponse, path: string) {
+    const refuse = (status: number, headers: Record<string, string> = {}) => {
+      res.writeHead(status, headers);
+      res.end();
+    };
+    if (!namesOwnHost(req)) return refuse(403);
+    if (req.method !== 'GET' && req.method !== 'HEAD') return refuse(405, { Allow: 'GET, HEAD' });
+    const page = paymentPageHtml(path);
+    if (page === undefined) return refuse(404);
+    // Its address is what lets a payer in: no referrer carries it away and no cache keeps the page.
+    res.writeHead(200, { 'Content-Type': CONTENT_TYPES['.html'], 'Cache-Control': 'no-store', 'Referrer-Policy': 'no-referrer' });
+    res.end(req.method === 'HEAD' ? undefined : page);
   }
 
   function serveStatic(req: IncomingMessage, res: ServerResponse, path: string) {
@@ -277,11 +310,7 @@ export function startFakeBackend(options: FakeBackendOptions = {}): Promise<Fake
         }
         return isApi ? handleApi(req, res, path.slice('/api/'.length), text) : handleControl(res, path.slice('/__backend/'.length), text);
       }
-      const paymentPage = req.method === 'GET' ? paymentPageHtml(path) : undefined;
-      if (paymentPage !== undefined) {
-        res.writeHead(200, { 'Content-Type': CONTENT_TYPES['.html'] });
-        return res.end(paymentPage);
-      }
+      if (path.startsWith('/payment/')) return servePaymentPage(req, res, path);
       if (req.method === 'GET' || req.method === 'HEAD') return serveStatic(req, res, path);
       res.writeHead(405);
       res.end();
@@ -299,6 +328,7 @@ export function startFakeBackend(options: FakeBackendOptions = {}): Promise<Fake
     requests,
     overrides,
     sessions,
+    sessionLimits,
     reset() {
       requests.length = 0;
       overrides.clear();

@@ -88,6 +88,22 @@ describe('the station property dictionary', () => {
   });
 });
 
+const driverOfNowak = 'P-DRIVER/jkowalski';
+
+it.each([
+  ['his own account', 'ZRV-1001-17', 'ZRV-1001-17'],
+  ['the sales representative his firm names', 'CA-REP-0101', 'CA-REP-0101'],
+  ['a colleague of his own firm', 'ZRV-1001-21', undefined],
+  ['a manager of another firm', 'ZRV-2002-05', undefined],
+  ['the sales representative of another firm', 'CA-REP-0102', undefined],
+  ['an account no one has', 'ZRV-9999-99', undefined],
+  ['an account id that is no text', 17, undefined],
+])('a driver asking by account id for %s is answered only where it is his to read', (_case, accountId, found) => {
+  const reply = call('user_acc_details', { ca_id: accountId }, driverOfNowak);
+  expect(reply.result?.zrv_id).toBe(found);
+  if (found === undefined) expect(reply.error?.code).toBe('ACCESS-DENIED');
+});
+
 it('finds a sales representative by account id and leaves other lookups to the account endpoint', () => {
   const representative = call('user_acc_details', { ca_id: 'CA-REP-0101' }, budmaxManager).result;
   expect(representative.ident.external_id.val).toBe('+48501200300');

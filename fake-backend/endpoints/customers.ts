@@ -8,8 +8,9 @@ import {
   firmOf,
   personCustomerJson,
   representativeAccountJson,
+  representativeIdOfFirm,
 } from '../seed/customers';
-import { signedInClient } from '../seed/users';
+import { accountJson, signedInClient } from '../seed/users';
 import type { EndpointHandler, HandlerContext, HandlerResult } from '../types';
 import { signInEndpoints } from './signIn';
 
@@ -61,13 +62,17 @@ function dictionaryContent(context: HandlerContext): HandlerResult {
   return ok({ dictionary_list: found.map((d) => dictionaryJson(d, context.envelope.device?.language)) });
 }
 
-// The account lookup by "ca_id" also finds Vantora's sales representatives; everything else is the
-// sign-in endpoint's.
+// By "ca_id" a caller reads only their own account or the sales representative that their firm's
+// record names: no one else's name, roles or phone. Without it, the sign-in endpoint answers by alias.
 const userAccountDetails: EndpointHandler = (context) => {
-  const representative = findRepresentative(context.request.ca_id);
-  if (representative === undefined) return signInEndpoints.user_acc_details(context);
-  if (!signedInClient(context.session)) return notSignedIn();
-  return ok(representativeAccountJson(representative));
+  const accountId = context.request.ca_id;
+  if (accountId === undefined || accountId === null) return signInEndpoints.user_acc_details(context);
+  const signedIn = signedInClient(context.session);
+  if (!signedIn) return notSignedIn();
+  const own = signedIn.person.clients.find((client) => client.accountId === accountId);
+  if (own) return ok(accountJson(signedIn.person, own));
+  const representative = accountId === representativeIdOfFirm(signedIn.client.firmId) ? findRepresentative(accountId) : undefined;
+  return representative ? ok(representativeAccountJson(representative)) : fail('ACCESS-DENIED', 'Brak dostępu do konta');
 };
 
 export const customerEndpoints: Record<string, EndpointHandler> = {

@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+
 import { demoDataLines } from '../demoData';
 import { fail, ok } from '../envelope';
 import { onBackendReset } from '../resetHooks';
@@ -94,11 +96,16 @@ const initTopUp: EndpointHandler = (context) => {
   if (accountType === 'PREPAID' && ids !== undefined) return invalid('document_id_list');
   if (ids !== undefined) {
     const known = new Set(invoiceSeed.filter((invoice) => invoice.clientId === clientId).map((invoice) => invoice.id));
-    if (!Array.isArray(ids) || ids.length === 0 || !ids.every((id) => typeof id === 'string' && known.has(id))) return invalid('document_id_list');
+    // The app sends "" for a chosen invoice that has no id.
+    const isChosen = (id: unknown) => id === '' || (typeof id === 'string' && known.has(id));
+    if (!Array.isArray(ids) || ids.length === 0 || !ids.every(isChosen)) return invalid('document_id_list');
   }
   topUpSeed.started += 1;
   const txId = `TX-${clientId.slice(1)}-${String(900000 + topUpSeed.started)}`;
+  // Order ids follow one another, so the page's address carries an id that no one can guess.
+  const pageId = randomBytes(32).toString('base64url');
   topUpSeed.payments.unshift({
+    pageId,
     clientId,
     txId,
     status: 'NEW',
@@ -110,7 +117,7 @@ const initTopUp: EndpointHandler = (context) => {
     email: request.email as string,
     title: request.tx_title as string,
   });
-  return ok({ url: `${paymentOrigin}/payment/${txId}` });
+  return ok({ url: `${paymentOrigin}/payment/${pageId}` });
 };
 
 export const paymentEndpoints: Record<string, EndpointHandler> = {
@@ -121,21 +128,23 @@ export const paymentEndpoints: Record<string, EndpointHandler> = {
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
-/** The payment operator's page of a started top-up, or none for an address that is not one. */
+/**
+ * The payment operator's page of a top-up started in this run, by the id of its address, or none
+ * for an address that is not one. It shows only what a payer checks before paying.
+ */
 export function paymentPageHtml(path: string): string | undefined {
-  const match = /^\/payment\/([A-Z0-9-]+)$/.exec(path);
-  const payment = match && topUpSeed.payments.find((p) => p.txId === match[1]);
+  const match = /^\/payment\/([A-Za-z0-9_-]{43})$/.exec(path);
+  const payment = match && topUpSeed.payments.find((p) => p.pageId === match[1]);
   if (!payment) return undefined;
   const amount = `${payment.value.replace('.', ',')} ${payment.currency}`;
-  return `<!doctype html><html lang="pl"><head><meta charset="utf-8"><title>Płatność ${escapeHtml(payment.txId)}</title></head>
+  return `<!doctype html><html lang="pl"><head><meta charset="utf-8"><title>Płatność online</title></head>
 <body><h1 data-testid="payment-title">Płatność online</h1>
 <p data-testid="payment-order">Zamówienie ${escapeHtml(payment.txId)}</p>
 <p data-testid="payment-amount">Kwota: ${escapeHtml(amount)}</p>
-<p data-testid="payment-payer">${escapeHtml(`${payment.firstName} ${payment.lastName}`)}</p>
 <p>To jest strona zastępcza operatora płatności.</p></body></html>`;
 }
 
 demoDataLines.push(
   'Invoices of the last 30 days and older, paid and unpaid (one in EUR), and top-up payments: Budmax Transport (Anna Wiśniewska as manager) and Przewozy Nowak.',
-  `Payment pages are handed out on ${paymentOrigin} (FAKE_PAYMENT_ORIGIN); the backend serves them under /payment/<order id>.`,
+  `Payment pages are handed out on ${paymentOrigin} (FAKE_PAYMENT_ORIGIN); the backend serves them under /payment/<a random id of the payment>.`,
 );

@@ -4,7 +4,6 @@ import {
   accountJson,
   activateDevice,
   DEMO_OTP,
-  findClientByAccountId,
   findClientByAlias,
   findPerson,
   firmTakenOnDevice,
@@ -178,14 +177,10 @@ const pinVerify = step(
   ['OK', 'ONBOARDING'],
 );
 
+/** The signed-in person's own account, by the alias of one of their firms (by default the signed-in one). */
 function userAccountDetails(context: HandlerContext): HandlerResult {
   const signedIn = signedInClient(context.session);
   if (!signedIn) return fail('USER-NOT-LOGGED-IN', 'Użytkownik nie jest zalogowany');
-  const accountId = context.request.ca_id;
-  if (accountId !== undefined && accountId !== null) {
-    const found = findClientByAccountId(accountId);
-    return found ? ok(accountJson(found.person, found.client)) : fail('RECORD-NOT-FOUND', 'Nie znaleziono konta');
-  }
   const ident = context.request.ident as Record<string, unknown> | undefined;
   const wanted = ident?.alias;
   if (wanted === undefined || wanted === null) return ok(accountJson(signedIn.person, signedIn.client));

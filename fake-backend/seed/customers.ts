@@ -175,6 +175,13 @@ export function findRepresentative(accountId: unknown): SeedRepresentative | und
   return representatives.find((r) => r.accountId === accountId);
 }
 
+/** The account id of the sales representative the firm's record names ("SALESMAN_CA_ID"), if any. */
+export function representativeIdOfFirm(firmId: string): string | undefined {
+  const properties: unknown = firmOf(firmId)?.customer.properties;
+  const entry = Array.isArray(properties) ? properties.find((p) => p?.name === 'SALESMAN_CA_ID') : undefined;
+  return typeof entry?.value === 'string' ? entry.value : undefined;
+}
+
 export function representativeAccountJson(representative: SeedRepresentative) {
   return {
     zrv_id: representative.accountId,

@@ -121,6 +121,8 @@ export function invoiceJson(invoice: SeedInvoice, today: Date): Record<string, u
 }
 
 export interface SeedTopUp {
+  /** The id in its payment page's address; only payments started while the backend runs have a page. */
+  pageId?: string;
   clientId: string;
   txId: string;
   status: string;

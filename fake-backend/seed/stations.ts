@@ -64,6 +64,42 @@ const yesNoCodes = [
 ];
 const representatives = ['Anna Nowak', 'Piotr Wiśniewski', 'Katarzyna Zielińska', 'Tomasz Lewandowski', 'Jan Dvořák', 'Klaus Becker'];
 
+type Property = SeedStation['properties'][number];
+
+const isYes = (properties: readonly Property[], code: string) => properties.some((p) => p.name === code && p.value === 'YES');
+const flag = (yes: boolean) => (yes ? 'YES' : 'NO');
+
+function setValue(properties: Property[], code: string, value: string): void {
+  const property = properties.find((p) => p.name === code);
+  if (property) property.value = value;
+}
+
+const truckOnly = ['TRUCK_ADBLUE_PUMP', 'TRUCK_DIESEL', 'TRUCK_LANE', 'TIR_PARKING_LOT', 'TRUCK_CAR_WASH'];
+
+/** Makes drawn properties that cannot stand together agree, so that no station says two things at once. */
+function agreeingProperties(properties: Property[]): Property[] {
+  const hours = properties.find((p) => p.name === 'OPEN_HOURS')?.value;
+  setValue(properties, '24H', flag(hours === '00:00-24:00'));
+  // The weight classes say again who may fill up: cars weigh below 3 t, middle trucks 3 to 12 t.
+  if (!['FOR_CAR', 'FOR_MID_TRUCK', 'FOR_BIG_TRUCK'].some((code) => isYes(properties, code))) setValue(properties, 'FOR_CAR', 'YES');
+  setValue(properties, 'FOR_VEHICLES_BELOW_3T', flag(isYes(properties, 'FOR_CAR')));
+  setValue(properties, 'FOR_VEHICLES_BETWEEN_3_12T', flag(isYes(properties, 'FOR_MID_TRUCK')));
+  setValue(properties, 'FOR_VEHICLES_ABOVE_12T', flag(isYes(properties, 'FOR_BIG_TRUCK')));
+  if (!isYes(properties, 'FOR_MID_TRUCK') && !isYes(properties, 'FOR_BIG_TRUCK')) truckOnly.forEach((code) => setValue(properties, code, 'NO'));
+  if (!isYes(properties, 'TRUCK_LANE')) setValue(properties, 'TRUCK_LANE_CNT', '0');
+  if (!isYes(properties, 'CCTV')) setValue(properties, 'CCTV_FOOTAGE_KEPT', 'NO');
+  // A station on the motorway is not one near it.
+  if (isYes(properties, 'AUTOBAHN')) setValue(properties, 'AROUND_AUTOBAHN', 'NO');
+  return properties;
+}
+
+/** The properties of a station on the motorway itself. */
+function onTheMotorway(properties: readonly Property[]): Property[] {
+  const copy = properties.map((p) => ({ ...p }));
+  setValue(copy, 'AUTOBAHN', 'YES');
+  return agreeingProperties(copy);
+}
+
 // A small linear congruential generator: the same stations on every start.
 function randomSource(seed: number): () => number {
   let state = seed;
@@ -96,14 +132,14 @@ function buildStations(): SeedStation[] {
           zip_code: `${town.zip}${String(100 + Math.floor(random() * 899))}`,
           country_code: town.country,
         },
-        properties,
+        properties: agreeingProperties(properties),
       });
     }
   }
   // Two stations of one name on two roads, and one the network has not placed on the map yet.
   stations.push(
-    { ...stations[0], index_name: 'Vantora Autostrada A2', latitude: 52.1672, longitude: 20.5791, address: { ...stations[0].address, street: 'Autostrada A2', house: undefined, city: 'Pruszków' } },
-    { ...stations[0], index_name: 'Vantora Autostrada A2', latitude: 52.2561, longitude: 17.0794, address: { ...stations[0].address, street: 'Autostrada A2', house: undefined, city: 'Września' } },
+    { ...stations[0], index_name: 'Vantora Autostrada A2', latitude: 52.1672, longitude: 20.5791, address: { ...stations[0].address, street: 'Autostrada A2', house: undefined, city: 'Pruszków' }, properties: onTheMotorway(stations[0].properties) },
+    { ...stations[0], index_name: 'Vantora Autostrada A2', latitude: 52.2561, longitude: 17.0794, address: { ...stations[0].address, street: 'Autostrada A2', house: undefined, city: 'Września' }, properties: onTheMotorway(stations[0].properties) },
     { ...stations[1], index_name: 'Vantora Siedlce (w budowie)', latitude: undefined, longitude: undefined, address: { ...stations[1].address, city: 'Siedlce' } },
   );
   return stations;

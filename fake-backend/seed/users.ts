@@ -170,14 +170,6 @@ export function findClientByAlias(alias: unknown): { person: SeedPerson; client:
   return undefined;
 }
 
-export function findClientByAccountId(accountId: unknown): { person: SeedPerson; client: SeedClient } | undefined {
-  for (const person of signInSeed.people) {
-    const client = person.clients.find((c) => c.accountId === accountId);
-    if (client) return { person, client };
-  }
-  return undefined;
-}
-
 export function peopleOnDevice(installationId: string): SeedPerson[] {
   const ids = signInSeed.devices.get(installationId) ?? new Set<string>();
   return [...ids].map(findPerson).filter((p): p is SeedPerson => p !== undefined);

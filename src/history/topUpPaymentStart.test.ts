@@ -58,7 +58,7 @@ it('pays two chosen invoices of the credit account and opens the payment page in
     account_type: 'CREDIT',
     tx_title: 'FV/1, FV/2',
   }]);
-  expect(open).toHaveBeenCalledWith('https://payments.vantora.example/payment/TX-2002-900001', 'external');
+  expect(open).toHaveBeenCalledWith(expect.stringMatching(/^https:\/\/payments\.vantora\.example\/payment\/[\w-]{43}$/), 'external');
   expect(resetToRoute).toHaveBeenCalledWith('/topUpSuccess');
   // The summary stays covered until the success page takes over.
   expect(topUps().isLoading).toBe(true);
