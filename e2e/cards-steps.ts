@@ -15,6 +15,11 @@ export async function signInAsManager(page: Page): Promise<void> {
 
 /** The "Karty" tab of the manager's tab bar; gives the card list once its first tiles show. */
 export async function openCardList(page: Page): Promise<Locator> {
+  // The screens a reset removes stay in the page for the length of its transition: wait until the
+  // list or the home page is the only one left, so a leaving list is not taken for the shown one.
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="card-list-screen"], [data-testid="manager-home-screen"]').length === 1,
+  );
   const shown = page.getByTestId('card-list-screen');
   if ((await shown.count()) > 0) return shown;
   // From the home page, whose busy overlay takes the taps while it loads.
