@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import type { E2eSession } from './harness';
-import { appPerTest, screen, signInAsDriver } from './sign-in-steps';
+import { appPerTest, screen, signInAsDriver, snackbarMessage } from './sign-in-steps';
 
 const openApp = appPerTest();
 
@@ -103,4 +103,28 @@ test('a driver blocks the current card from the panel after the confirmation', a
   const updates = app.requestsTo('fleetcard_update').map((r) => JSON.stringify((r.body as { request: unknown }).request));
   assert.deepEqual(updates, [JSON.stringify({ card_number: firstCard.number, status: 'BLOCKED' })]);
   await app.screenshot('card-panel-blocked');
+});
+
+test('the other-card tiles of the card change stay when a reload of the cards fails', async () => {
+  const app = await openApp();
+  await signInAsDriver(app);
+  await openCardPanel(app.page);
+  // The home opens again and reloads the cards; the driver moves on to the card change before the refusal comes.
+  app.override('cardholder_paycard_list', { errorCode: 'SYSTEM-BUSY', errorMessage: 'Spróbuj później', delayMs: 1500, times: 1 });
+  const reloads = app.requestsTo('cardholder_paycard_list').length;
+  await app.page.evaluate(() => window.__vantoraTest?.resetToRoute('/home'));
+  // The home before it leaves by its transition.
+  await app.page.waitForFunction(() => document.querySelectorAll('[data-testid="home-screen"]').length === 1);
+  await app.page.evaluate(() => window.__vantoraTest?.pushRoute('/cardChange'));
+  const change = await screen(app.page, 'card-change-screen');
+  const tile = change.getByTestId('card-picker-tile-0');
+  await tile.waitFor();
+
+  assert.equal(await snackbarMessage(app.page), '"code": "SYSTEM-BUSY"\n"message": "Spróbuj później"');
+  assert.equal(app.requestsTo('cardholder_paycard_list').length, reloads + 1);
+  assert.equal(await change.locator('[data-testid^="card-picker-tile-"]').count(), 1);
+  assert.match(await tile.innerText(), new RegExp(secondCard.shown));
+  // Without a card list the tile cannot choose its card.
+  assert.equal(await tile.getAttribute('aria-disabled'), 'true');
+  await app.screenshot('card-change-after-failed-reload');
 });

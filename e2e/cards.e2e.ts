@@ -130,3 +130,29 @@ test('a refused card list shows the error and an empty screen whose tabs still w
   await list.getByTestId('home-nav-bar').getByText('Start', { exact: true }).click();
   await screen(app.page, 'manager-home-screen');
 });
+
+test('a card with only a monthly limit shows that one tile marked last, and the details fill 93 % of the sheet', async () => {
+  const app = await openApp();
+  await signInAsManager(app.page);
+  const list = await openCardList(app.page);
+  await list.getByTestId('card-tile-7089440002000000002').click();
+  await screen(app.page, 'card-details-data');
+
+  const heights = {
+    sheet: (await app.page.getByTestId('bottom-sheet').boundingBox())?.height ?? 0,
+    content: (await app.page.getByTestId('card-details-content').boundingBox())?.height ?? 0,
+  };
+  assert.ok(Math.abs(heights.content - heights.sheet * 0.93) <= 1, `content ${heights.content} of a sheet ${heights.sheet}`);
+
+  await app.page.getByTestId('card-details-segments-limits').click();
+  const general = (await screen(app.page, 'card-details-limits')).getByTestId('card-limits-general');
+  assert.match(await general.innerText(), /^Wszystkie\nMiesięczny limit\n\d+%$/);
+  const tile = await general.getByTestId('card-limits-general-0').evaluate((node) => {
+    const panel = node.querySelector('[data-testid="card-limits-general-0-toggle"]') as HTMLElement;
+    const corners = getComputedStyle(panel);
+    return { topRight: corners.borderTopRightRadius, bottomLeft: corners.borderBottomLeftRadius, parts: node.children.length };
+  });
+  // Marked last and not first: the bottom-left corner is round, the top-right square, no divider below.
+  assert.deepEqual(tile, { topRight: '0px', bottomLeft: '12px', parts: 1 });
+  await app.screenshot('cards-monthly-limit-only');
+});

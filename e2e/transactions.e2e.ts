@@ -226,3 +226,28 @@ test('a manager opens one operation and its card', async () => {
   await details.getByTestId('transaction-detail-4').getByRole('button').click();
   await (await screen(page, 'card-details-screen')).getByTestId('card-details-number').filter({ hasText: '7089 44000 20000 00005' }).waitFor();
 });
+
+test('the card picker shows a card with neither number nor plate until a text is typed, and again once it is cleared', async () => {
+  const app = await openManagerTransactions();
+  const { page } = app;
+  app.override('fleetcard_list', {
+    rewriteReply: (reply) => {
+      const sent = reply as { result: { cards: unknown[] } };
+      return JSON.stringify({ ...sent, result: { ...sent.result, cards: [{ status: 'ACTIVE' }, ...sent.result.cards.slice(0, 3)] } });
+    },
+  });
+  const filters = await openFilters(page);
+  await filters.getByTestId('filters-card-field').click();
+  const picker = await screen(page, 'transaction-card-filter-screen');
+  const rows = picker.locator('[data-testid^="card-option-"]');
+  await picker.getByTestId('card-option-at-0').waitFor();
+  assert.equal(await rows.count(), 4);
+  assert.equal(await picker.getByTestId('card-option-at-0').innerText(), 'Aktywna');
+  await app.screenshot('transactions-card-picker-unnamed-card');
+
+  await picker.getByTestId('card-picker-search').fill('00002');
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="card-option-"]').length === 1);
+  await picker.getByTestId('card-picker-search').fill('');
+  await picker.getByTestId('card-option-at-0').waitFor();
+  assert.equal(await rows.count(), 4);
+});

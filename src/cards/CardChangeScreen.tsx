@@ -1,3 +1,4 @@
+import { useMemo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { formatCardNumber } from '../core/format';
@@ -9,15 +10,30 @@ import { HomeViewModel } from '../home/HomeViewModel';
 import { useLocalizations } from '../l10n';
 import { chooseCardAndGoHome } from './cardChange';
 import { CardsViewModel } from './CardsViewModel';
+import type { CardholderPaycard } from './cardUsers';
 import { otherDriverCards } from './homeCardPanelRules';
 import { AppPressable } from '../core/ui/AppPressable';
+
+const noCards: readonly CardholderPaycard[] = [];
+
+/** The value while there is one; while it is missing, the last one there was (or `initial`). */
+function useKeptWhileMissing<T>(value: T | undefined, initial: T): T {
+  const [kept, setKept] = useState(initial);
+  if (value !== undefined && value !== kept) setKept(value);
+  return value ?? kept;
+}
 
 /** The current card drawn large, and a tile for each other card of the driver. */
 export function CardChangeScreen() {
   const [cards] = useViewModels(CardsViewModel, HomeViewModel);
   const l10n = useLocalizations();
-  // Reached only while the driver has a current card among two or more; without one nothing is offered.
-  const others = cards.currentCard !== undefined && cards.driverCards !== undefined ? otherDriverCards(cards.driverCards, cards.currentCard) : [];
+  const { currentCard, driverCards } = cards;
+  const rebuilt = useMemo(
+    () => (currentCard !== undefined && driverCards !== undefined ? otherDriverCards(driverCards, currentCard) : undefined),
+    [currentCard, driverCards],
+  );
+  // A build without a current card or a card list (a failed reload) keeps the tiles it showed.
+  const others = useKeptWhileMissing(rebuilt, noCards);
   return (
     <TitledPage
       testID="card-change-screen"

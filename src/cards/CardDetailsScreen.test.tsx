@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 
 import { setUpBackendTestBed } from '../core/testing/backendTestBed';
 import { readViewModel } from '../core/viewmodels';
@@ -66,5 +67,16 @@ describe('the operations of the card details', () => {
     await waitFor(() => expect(bed.shown).toHaveLength(1));
     expect(screen.getByTestId('app-loader')).toBeTruthy();
     expect(screen.queryByTestId('card-details-data')).toBeNull();
+  });
+});
+
+describe('the card details sheet', () => {
+  it('removes the keyboard focus on a tap that no control takes', async () => {
+    signInOnBackend(bed.backend, 'awisniewska', { asManager: true, agreementId: 'AGR-2001-01' });
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    await openDetails('7089440002000000003');
+    await fireEvent(screen.getByTestId('card-details-screen'), 'responderRelease');
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    dismiss.mockRestore();
   });
 });

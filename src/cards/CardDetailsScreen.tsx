@@ -7,6 +7,7 @@ import { PaycardDetailsSection } from '../core/records/enums';
 import { SessionContext } from '../core/session/sessionContext';
 import { AppColors, transparent, withOpacity } from '../core/theme';
 import { AppAssetImage, AppButton, AppLoader, AppText, RoundCloseButton, SegmentedControl, useOpeningLoad } from '../core/ui';
+import { dismissKeyboard, wantsTouch } from '../core/ui/dismissKeyboard';
 import { readViewModel, useViewModels } from '../core/viewmodels';
 import { useLocalizations } from '../l10n';
 import { callHotline } from '../stations/stationMap';
@@ -33,77 +34,80 @@ export function CardDetailsScreen({ args }: RouteScreenProps) {
   const shownNumber = card === undefined ? undefined : formatCardNumber(card.cardNumber);
 
   return (
-    <View testID="card-details-screen" style={styles.sheet}>
-      <View style={styles.header}>
-        <View style={styles.watermark} pointerEvents="none">
-          <AppAssetImage path="assets/images/logo_image.svg" size={300} color={withOpacity(AppColors.white, 0.2)} />
-        </View>
-        <View style={styles.headerTexts}>
-          <AppText text={shownNumber === undefined ? '' : l10n.cardDetailsCardId} style={styles.headerLabel} />
-          <AppText testID="card-details-number" text={shownNumber ?? ''} maxLines={3} style={styles.headerNumber} />
-        </View>
-        <View style={styles.close}>
-          <RoundCloseButton size={38} />
-        </View>
-      </View>
-      <View style={styles.panel}>
-        {isLoading || card === undefined ? (
-          <View style={styles.loading}>
-            <View style={{ height: 20 }} />
-            <View style={styles.fill}>
-              <AppLoader veilColor={transparent} />
-            </View>
-            <View style={{ height: 60 }} />
+    // A tap that no control takes removes the keyboard focus; the content leaves 7 % of the sheet free below it.
+    <View testID="card-details-screen" onStartShouldSetResponder={wantsTouch} onResponderRelease={dismissKeyboard} style={styles.fill}>
+      <View testID="card-details-content" style={styles.sheet}>
+        <View style={styles.header}>
+          <View style={styles.watermark} pointerEvents="none">
+            <AppAssetImage path="assets/images/logo_image.svg" size={300} color={withOpacity(AppColors.white, 0.2)} />
           </View>
-        ) : (
-          <>
-            <View style={{ height: 24 }} />
-            <SegmentedControl
-              testID="card-details-segments"
-              maxWidth={width * 0.9}
-              selected={section}
-              onSelect={setSection}
-              segments={[
-                { value: PaycardDetailsSection.details, label: l10n.cardDetailsHeader },
-                { value: PaycardDetailsSection.limits, label: l10n.cardDetailsLimits },
-              ]}
-            />
-            <View style={{ height: 24 }} />
-            <ScrollView style={styles.fill}>
-              {section === PaycardDetailsSection.details ? (
-                <CardDataSection card={card} isManagerContext={isManagerContext} l10n={l10n} actionOf={cardOperationAction} />
-              ) : (
-                <CardLimitsSection
-                  card={card}
-                  productGroups={cards.productGroups}
-                  isManagerContext={isManagerContext}
-                  l10n={l10n}
-                  onChangeLimits={openLimitsChange}
-                />
-              )}
-              {!isManagerContext && (
-                <View style={styles.support}>
-                  <AppButton
-                    testID="card-technical-support"
-                    height={50}
-                    maxWidth={300}
-                    secondary
-                    label={l10n.cardLimitsTechnicalSupport}
-                    onPressed={() => void callHotline()}
+          <View style={styles.headerTexts}>
+            <AppText text={shownNumber === undefined ? '' : l10n.cardDetailsCardId} style={styles.headerLabel} />
+            <AppText testID="card-details-number" text={shownNumber ?? ''} maxLines={3} style={styles.headerNumber} />
+          </View>
+          <View style={styles.close}>
+            <RoundCloseButton size={38} />
+          </View>
+        </View>
+        <View style={styles.panel}>
+          {isLoading || card === undefined ? (
+            <View style={styles.loading}>
+              <View style={{ height: 20 }} />
+              <View style={styles.fill}>
+                <AppLoader veilColor={transparent} />
+              </View>
+              <View style={{ height: 60 }} />
+            </View>
+          ) : (
+            <>
+              <View style={{ height: 24 }} />
+              <SegmentedControl
+                testID="card-details-segments"
+                maxWidth={width * 0.9}
+                selected={section}
+                onSelect={setSection}
+                segments={[
+                  { value: PaycardDetailsSection.details, label: l10n.cardDetailsHeader },
+                  { value: PaycardDetailsSection.limits, label: l10n.cardDetailsLimits },
+                ]}
+              />
+              <View style={{ height: 24 }} />
+              <ScrollView style={styles.fill}>
+                {section === PaycardDetailsSection.details ? (
+                  <CardDataSection card={card} isManagerContext={isManagerContext} l10n={l10n} actionOf={cardOperationAction} />
+                ) : (
+                  <CardLimitsSection
+                    card={card}
+                    productGroups={cards.productGroups}
+                    isManagerContext={isManagerContext}
+                    l10n={l10n}
+                    onChangeLimits={openLimitsChange}
                   />
-                </View>
-              )}
-              <View style={{ height: 48 }} />
-            </ScrollView>
-          </>
-        )}
+                )}
+                {!isManagerContext && (
+                  <View style={styles.support}>
+                    <AppButton
+                      testID="card-technical-support"
+                      height={50}
+                      maxWidth={300}
+                      secondary
+                      label={l10n.cardLimitsTechnicalSupport}
+                      onPressed={() => void callHotline()}
+                    />
+                  </View>
+                )}
+                <View style={{ height: 48 }} />
+              </ScrollView>
+            </>
+          )}
+        </View>
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: AppColors.brandRed },
+  sheet: { height: '93%', backgroundColor: AppColors.brandRed },
   header: { borderTopLeftRadius: 24, borderTopRightRadius: 24, backgroundColor: AppColors.brandRed, overflow: 'hidden', flexDirection: 'row', minHeight: 110 },
   watermark: { position: 'absolute', right: -40, top: -95 },
   headerTexts: { flex: 1, paddingLeft: 20, paddingTop: 20, paddingBottom: 20 },

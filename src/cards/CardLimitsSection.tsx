@@ -24,6 +24,8 @@ interface TitledLimit {
   title: string;
   limit: PaycardLimit;
   unit: string;
+  isFirst: boolean;
+  isLast: boolean;
 }
 
 function LimitGroup({ title, topGap, limits, testID }: { title: string; topGap: number; limits: readonly TitledLimit[]; testID: string }) {
@@ -35,8 +37,8 @@ function LimitGroup({ title, topGap, limits, testID }: { title: string; topGap: 
           key={entry.key}
           testID={`${testID}-${index}`}
           title={entry.title}
-          isFirst={index === 0}
-          isLast={index === limits.length - 1}
+          isFirst={entry.isFirst}
+          isLast={entry.isLast}
           quantityLimit={entry.limit.quantityLimit}
           quantityUsed={entry.limit.quantityUsed}
           quantityUnit={entry.unit}
@@ -51,11 +53,23 @@ function LimitGroup({ title, topGap, limits, testID }: { title: string; topGap: 
 
 /** The period limits, then the fuel and non-fuel product limits, each tile with its usage. */
 export function CardLimitsSection({ card, productGroups, isManagerContext, l10n, onChangeLimits }: CardLimitsSectionProps) {
+  // The period tiles are placed by their period, not by their count: a monthly limit alone is still the last tile.
   const periods: TitledLimit[] = [];
-  if (card.dailyLimit !== undefined) periods.push({ key: 'daily', title: l10n.dailyLimit, limit: card.dailyLimit, unit: l10n.operations });
-  if (card.monthlyLimit !== undefined) periods.push({ key: 'monthly', title: l10n.monthlyLimit, limit: card.monthlyLimit, unit: l10n.operations });
+  if (card.dailyLimit !== undefined) {
+    periods.push({ key: 'daily', title: l10n.dailyLimit, limit: card.dailyLimit, unit: l10n.operations, isFirst: true, isLast: false });
+  }
+  if (card.monthlyLimit !== undefined) {
+    periods.push({ key: 'monthly', title: l10n.monthlyLimit, limit: card.monthlyLimit, unit: l10n.operations, isFirst: false, isLast: true });
+  }
   const products = (limits: readonly PaycardLimit[], unit: string): TitledLimit[] =>
-    limits.map((limit, index) => ({ key: `${index}-${limit.id ?? ''}`, title: productGroupName(limit.id, productGroups, l10n), limit, unit }));
+    limits.map((limit, index) => ({
+      key: `${index}-${limit.id ?? ''}`,
+      title: productGroupName(limit.id, productGroups, l10n),
+      limit,
+      unit,
+      isFirst: index === 0,
+      isLast: index === limits.length - 1,
+    }));
   return (
     <View testID="card-details-limits">
       {periods.length > 0 && <LimitGroup testID="card-limits-general" title={l10n.generalLimits} topGap={0} limits={periods} />}

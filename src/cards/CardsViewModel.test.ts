@@ -181,14 +181,14 @@ describe('the agreement lists', () => {
   });
 });
 
-describe('the resets', () => {
-  it('forget the list, the opened card and, at logout, the driver\'s cards', () => {
+describe('resetCardList', () => {
+  it('forgets the list and the opened card and keeps the driver\'s cards', () => {
     const vm = cards();
     Object.assign(vm, { cardList: [], openedCard: {}, currentCard: {}, driverCards: [], productGroups: [], vehicles: [] });
     vm.cardListPagination = { pageNo: 3, canContinue: true };
-    vm.resetCards();
-    expect([vm.cardList, vm.openedCard, vm.currentCard, vm.driverCards, vm.productGroups]).toEqual([undefined, undefined, undefined, undefined, undefined]);
+    vm.resetCardList();
+    expect([vm.cardList, vm.openedCard]).toEqual([undefined, undefined]);
     expect(vm.cardListPagination).toEqual({ pageNo: undefined, totalRecs: undefined, canContinue: undefined });
-    expect(vm.vehicles).toEqual([]);
+    expect([vm.currentCard, vm.driverCards, vm.productGroups, vm.vehicles]).toEqual([{}, [], [], []]);
   });
 });

@@ -1,3 +1,4 @@
+import type { ResponseStatus } from '../core/records/enums';
 import { newPagination, type Pagination } from '../core/records/pagination';
 import { SessionContext } from '../core/session/sessionContext';
 import type { SelectableItem } from '../core/ui/SelectableItem';
@@ -118,13 +119,15 @@ export class CardsViewModel extends LoadingViewModel {
     this.notifyListeners();
   }
 
-  async loadCardholders(cardNumber: string | undefined): Promise<void> {
-    if (cardNumber === undefined) return;
+  /** Gives the call's own outcome; without a number nothing is sent and there is none. */
+  async loadCardholders(cardNumber: string | undefined): Promise<ResponseStatus | undefined> {
+    if (cardNumber === undefined) return undefined;
     const isCurrent = this.cardUsersRequests.start();
-    const users = await fetchCardholders(cardNumber);
-    if (!isCurrent()) return;
+    const { outcome, users } = await fetchCardholders(cardNumber);
+    if (!isCurrent()) return outcome;
     this.cardUsers = users;
     this.notifyListeners();
+    return outcome;
   }
 
   async loadProductGroups(): Promise<void> {
@@ -143,15 +146,5 @@ export class CardsViewModel extends LoadingViewModel {
     this.cardList = undefined;
     this.cardListPagination = newPagination();
     this.openedCard = undefined;
-  }
-
-  /** Logout: back to the state of a new view-model, except the agreement lists and the busy flag. */
-  resetCards(): void {
-    this.driverCardsRequests.start();
-    this.productGroupsRequests.start();
-    this.currentCard = undefined;
-    this.driverCards = undefined;
-    this.productGroups = undefined;
-    this.resetCardList();
   }
 }

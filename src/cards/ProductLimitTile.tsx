@@ -34,7 +34,12 @@ export function ProductLimitTile(props: ProductLimitTileProps) {
   const [hasRows, setHasRows] = useState(false);
   const [progress] = useState(() => new Animated.Value(0));
 
-  const usage = limitUsagePercent(props);
+  // A rebuild without a used amount keeps the one given before (0 until one is given).
+  const [amountUsedBefore, setAmountUsedBefore] = useState(0);
+  const amountUsed = props.amountUsed ?? amountUsedBefore;
+  if (!Object.is(amountUsed, amountUsedBefore)) setAmountUsedBefore(amountUsed);
+
+  const usage = limitUsagePercent({ ...props, amountUsed });
   const combined = usage.combinedShare;
   const canUnfold = isPercentage(combined);
 

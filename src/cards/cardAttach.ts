@@ -1,16 +1,13 @@
 import { callApiWithStatus } from '../core/api';
-import { readJsonPath } from '../core/json/readJsonPath';
 import { resetToRoute } from '../core/navigation/AppRouter';
-import { ResponseStatus } from '../core/records/enums';
 import { SessionContext } from '../core/session/sessionContext';
 import { showAppSnackbar } from '../core/ui/snackbar';
 import { oneAtATime, readViewModel } from '../core/viewmodels';
 import { HomeViewModel } from '../home/HomeViewModel';
 import { localizationsOf } from '../l10n';
-import { customerChangeType, customerEntryFromJson, type CustomerEntry } from './cardUsers';
+import { customerChangeType } from './cardUsers';
 import { CardsViewModel } from './CardsViewModel';
 import { isOk, type RequestOutcome } from './cardUpdateRequests';
-import { readRecordList } from './jsonLists';
 
 /** A fixed text of the attach screen. */
 export const invalidUserIdText = 'ID użytkownika jest nieprawidłowe.';
@@ -27,18 +24,6 @@ export async function detachCardUser(userValue: string, cardNumber: string): Pro
 
 export async function attachCardUser(userId: string, cardNumber: string): Promise<RequestOutcome> {
   return (await callApiWithStatus('fleetcard_update', customerChangeRequest('INSERT', userId, cardNumber))).status;
-}
-
-interface CardUsersReply {
-  outcome: RequestOutcome;
-  /** None when the reply had no "customers" list. */
-  users: CustomerEntry[] | undefined;
-}
-
-async function fetchCardUsers(cardNumber: string): Promise<CardUsersReply> {
-  const { reply, status } = await callApiWithStatus('paycard_cardholder_list', { card_number: cardNumber, show_inactive: true });
-  const users = status === ResponseStatus.ok ? readRecordList(readJsonPath(reply, 'result', 'any'), 'customers', customerEntryFromJson) : undefined;
-  return { outcome: status, users };
 }
 
 function showError(message: string): void {
@@ -64,10 +49,8 @@ export const attachCardToUser = oneAtATime(async (cardNumber: string): Promise<v
     cards.setLoading(false);
   };
 
-  const { outcome, users } = await fetchCardUsers(cardNumber);
-  if (!isOk(outcome)) return stop();
-  cards.cardUsers = users;
-  cards.notifyListeners();
+  if (!isOk(await cards.loadCardholders(cardNumber))) return stop();
+  const users = cards.cardUsers;
   const l10n = localizationsOf();
   if (users === undefined) return stop(l10n.cardAttachReplyUnreadable);
 

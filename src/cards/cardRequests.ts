@@ -60,9 +60,17 @@ export async function fetchAgreementCustomers(agreementId: string | undefined): 
   return reply === undefined ? undefined : readRecordList(reply.result, 'customers', customerEntryFromJson);
 }
 
-export async function fetchCardholders(cardNumber: string): Promise<CustomerEntry[] | undefined> {
-  const reply = await okResult('paycard_cardholder_list', { card_number: cardNumber, show_inactive: true });
-  return reply === undefined ? undefined : readRecordList(reply.result, 'customers', customerEntryFromJson);
+export interface CardholdersReply {
+  /** This call's own outcome: the attach goes on only after an "OK". */
+  outcome: ResponseStatus | undefined;
+  /** None unless the reply is "OK" and has a "customers" list. */
+  users: CustomerEntry[] | undefined;
+}
+
+export async function fetchCardholders(cardNumber: string): Promise<CardholdersReply> {
+  const { reply, status } = await callApiWithStatus('paycard_cardholder_list', { card_number: cardNumber, show_inactive: true });
+  const users = status === ResponseStatus.ok ? readRecordList(readJsonPath(reply, 'result', 'any'), 'customers', customerEntryFromJson) : undefined;
+  return { outcome: status, users };
 }
 
 export async function fetchProductGroups(): Promise<ProductGroup[] | undefined> {

@@ -1,5 +1,5 @@
+import { ActiveFilterChips } from '../core/ui/ActiveFilterChips';
 import { useLocalizations } from '../l10n';
-import { FilterChip } from './FilterChip';
 import { isSortChipText } from './historyFilter';
 
 export interface ActiveFilterChipProps {
@@ -9,12 +9,12 @@ export interface ActiveFilterChipProps {
   onRemove: (text: string) => Promise<void>;
 }
 
-/** A chip of a history list: a sort chip flips the order, any other removes its filter. */
+/** A chip of a history list (authorizations, account operations): a sort chip flips the order, any other removes its filter. */
 export function ActiveFilterChip({ text, index, onToggleSort, onRemove }: ActiveFilterChipProps) {
   const l10n = useLocalizations();
   const isSort = isSortChipText(text);
   return (
-    <FilterChip
+    <ActiveFilterChips
       testID={`filter-chip-${index}`}
       text={text}
       isRemovable={!isSort}

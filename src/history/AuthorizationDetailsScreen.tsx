@@ -5,7 +5,6 @@ import type { RouteScreenProps } from '../core/navigation/routeTable';
 import { TitledPage } from '../core/ui/TitledPage';
 import { useViewModels } from '../core/viewmodels';
 import { useLocalizations } from '../l10n';
-import type { AuthorizationRecord } from './authorizationRecord';
 import { authorizationDetailRows, productBlock } from './authorizationTexts';
 import { HistoryDetailsRows } from './HistoryDetailsRows';
 
@@ -17,7 +16,7 @@ export function AuthorizationDetailsScreen({ args }: RouteScreenProps) {
   const [cards] = useViewModels(CardsViewModel);
   const l10n = useLocalizations();
   // The tiles open this screen with an authorization record in this slot.
-  const record = args?.authorization as AuthorizationRecord | undefined;
+  const record = args?.authorization;
   const cardNumber = record?.cardNumber;
   return (
     <TitledPage

@@ -4,7 +4,7 @@ import { pushRoute } from '../core/navigation/AppRouter';
 import { AppScaffold, useOpeningLoad } from '../core/ui';
 import { readViewModel, useViewModels } from '../core/viewmodels';
 import { useLocalizations } from '../l10n';
-import { ActiveFilterChips } from './ActiveFilterChips';
+import { HistoryFilterChipRow } from './HistoryFilterChipRow';
 import { HistoryListFooter, HistoryMonthList } from './HistoryMonthList';
 import { monthSections } from './monthSections';
 import { initAuthorizationsScreen, loadNextAuthorizationsPage, removeActiveFilterChip, toggleSortChip } from './authorizationActions';
@@ -49,7 +49,7 @@ export function AuthorizationsScreen() {
           renderTile={(record) => <AuthorizationTile record={record} productGroups={productGroups} />}
           onScroll={(isAtEnd) => void loadNextAuthorizationsPage(isAtEnd)}
           listHeader={
-            <ActiveFilterChips
+            <HistoryFilterChipRow
               chips={filters.chips}
               onToggleSort={toggleSortChip}
               onRemove={removeActiveFilterChip}

@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { HistoryFiltersSortType } from '../core/records/enums';
 import { AppButton, AppScaffold, SectionBlock } from '../core/ui';
+import { FilterOptionTile } from '../core/ui/FilterOptionTile';
 import { useLocalizations } from '../l10n';
-import { FilterOptionTile } from './FilterOptionTile';
 import { isEmptyVehicleOption } from './historyFilter';
 import type { HistoryFilterViewModel } from './HistoryFilterViewModel';
 import { SortOptionTile } from './SortOptionTile';

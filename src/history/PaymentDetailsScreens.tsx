@@ -5,9 +5,7 @@ import type { RouteScreenProps } from '../core/navigation/routeTable';
 import { TitledPage } from '../core/ui/TitledPage';
 import { useLocalizations } from '../l10n';
 import { DetailRows } from './DetailRows';
-import type { Invoice } from './invoice';
 import { invoiceDetailRows, topUpDetailRows } from './paymentTexts';
-import type { TopUpPayment } from './topUpPayment';
 
 function DetailsFrame({ testID, title, body }: { testID: string; title: string; body: ReactNode }) {
   return (
@@ -24,7 +22,7 @@ function DetailsFrame({ testID, title, body }: { testID: string; title: string; 
 export function DocumentDetailsScreen({ args }: RouteScreenProps) {
   const l10n = useLocalizations();
   // The invoice tiles open this screen with an invoice in this slot.
-  const invoice = args?.document as Invoice | undefined;
+  const invoice = args?.document;
   return (
     <DetailsFrame
       testID="document-details-screen"
@@ -37,7 +35,7 @@ export function DocumentDetailsScreen({ args }: RouteScreenProps) {
 /** One recorded top-up payment of the top-up list. */
 export function TopUpDetailsScreen({ args }: RouteScreenProps) {
   const l10n = useLocalizations();
-  const payment = args?.topUpPayment as TopUpPayment | undefined;
+  const payment = args?.topUpPayment;
   return (
     <DetailsFrame
       testID="top-up-details-screen"

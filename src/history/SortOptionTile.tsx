@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import type { HistoryFiltersSortType } from '../core/records/enums';
 import { AppColors } from '../core/theme';
 import { AppText } from '../core/ui';
-import { TileDivider, tileCorners } from './FilterOptionTile';
 import type { HistoryFilterViewModel } from './HistoryFilterViewModel';
 import { AppPressable } from '../core/ui/AppPressable';
+import { RadioMark, TileDivider, tileCorners } from '../core/ui/FilterOptionTile';
 
 export interface SortOptionTileProps {
   option: HistoryFiltersSortType;
@@ -32,7 +32,7 @@ export function SortOptionTile({ option, label, isFirst, isLast, filters, testID
         onPress={() => filters.setFilterSort(option)}
         style={styles.row}
       >
-        {hasFilter && <View style={[styles.radio, selected && styles.radioOn]}>{selected && <View style={styles.dot} />}</View>}
+        {hasFilter && <RadioMark selected={selected} />}
         <View style={{ width: 6 }} />
         <AppText text={label} maxLines={4} style={styles.label} />
       </AppPressable>
@@ -44,8 +44,5 @@ export function SortOptionTile({ option, label, isFirst, isLast, filters, testID
 const styles = StyleSheet.create({
   card: { backgroundColor: AppColors.white, marginHorizontal: 18, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6, paddingVertical: 8 },
-  radio: { width: 20, height: 20, margin: 2, borderRadius: 10, borderWidth: 2, borderColor: AppColors.textGrey, alignItems: 'center', justifyContent: 'center' },
-  radioOn: { borderColor: AppColors.brandRed },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: AppColors.brandRed },
   label: { fontSize: 14, fontWeight: '400', color: AppColors.textGrey },
 });

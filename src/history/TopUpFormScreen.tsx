@@ -10,7 +10,6 @@ import { HomeViewModel } from '../home/HomeViewModel';
 import { localizationsOf, useLocalizations } from '../l10n';
 import type { FixedMessageKey } from '../l10n/messageKeys';
 import { BottomActionPanel } from './BottomActionPanel';
-import type { Invoice } from './invoice';
 import { TermsRow } from './TermsRow';
 import { topUpFieldFilters } from './topUpFieldFilters';
 import { checkTopUpForm, fieldValidationKeys, prefillTopUpForm, topUpFormCheckMessage, type TopUpFormField, type TopUpFormValues } from './topUpForm';
@@ -28,7 +27,7 @@ const fields: readonly { field: TopUpFormField; labelKey: FixedMessageKey; keybo
 export function TopUpFormScreen({ args }: RouteScreenProps) {
   const l10n = useLocalizations();
   const form = useAppForm();
-  const invoices = args?.selectedDocuments as readonly Invoice[] | undefined;
+  const invoices = args?.selectedDocuments;
   const [values, setValues] = useState<TopUpFormValues>(() => {
     const home = readViewModel(HomeViewModel);
     return prefillTopUpForm(home.userAccount, home.customer, invoices);

@@ -56,7 +56,8 @@ export function TransactionCardFilterScreen() {
     [chosen, l10n],
   );
 
-  const shown = searchable?.filtered(query.toLowerCase());
+  // An empty text keeps every card, also one with neither number nor plate.
+  const shown = searchable?.filtered(query === '' ? undefined : query.toLowerCase());
   const emptyText = <AppText testID="card-picker-empty" text={l10n.cardListEmpty} align="center" padding={{ top: height / 10 }} style={styles.emptyText} />;
   const body =
     shown === undefined ? (

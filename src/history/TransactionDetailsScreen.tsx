@@ -5,7 +5,6 @@ import type { RouteScreenProps } from '../core/navigation/routeTable';
 import { TitledPage } from '../core/ui/TitledPage';
 import { useViewModels } from '../core/viewmodels';
 import { useLocalizations } from '../l10n';
-import type { AccountOperation } from './accountOperation';
 import { HistoryDetailsRows } from './HistoryDetailsRows';
 import { operationProductBlock, transactionCardRowIndex, transactionDetailRows } from './transactionTexts';
 
@@ -15,7 +14,7 @@ export function TransactionDetailsScreen({ args }: RouteScreenProps) {
   const [cards] = useViewModels(CardsViewModel);
   const l10n = useLocalizations();
   // The operation tiles open this screen with an account operation in this slot.
-  const operation = args?.transaction as AccountOperation | undefined;
+  const operation = args?.transaction;
   const cardNumber = operation?.cardNumber;
   return (
     <TitledPage

@@ -4,7 +4,7 @@ import { pushRoute } from '../core/navigation/AppRouter';
 import { AppScaffold, useOpeningLoad } from '../core/ui';
 import { readViewModel, useViewModels } from '../core/viewmodels';
 import { useLocalizations } from '../l10n';
-import { ActiveFilterChips } from './ActiveFilterChips';
+import { HistoryFilterChipRow } from './HistoryFilterChipRow';
 import { HistoryListFooter, HistoryMonthList } from './HistoryMonthList';
 import { monthSections } from './monthSections';
 import { OperationTile } from './OperationTile';
@@ -50,7 +50,7 @@ export function TransactionsScreen() {
           renderTile={(operation) => <OperationTile operation={operation} productGroups={productGroups} />}
           onScroll={(isAtEnd) => void loadNextTransactionsPage(isAtEnd)}
           listHeader={
-            <ActiveFilterChips
+            <HistoryFilterChipRow
               chips={filters.chips}
               onToggleSort={toggleTransactionSortChip}
               onRemove={removeTransactionActiveChip}

@@ -54,10 +54,19 @@ describe('authorizationFromJson', () => {
     expect(authorizationFromJson({ location }).usageLocation).toEqual(expected);
   });
 
-  it('reads the card number only as a text and the reward only from an object', () => {
+  it('reads the card number only as a text', () => {
     expect(authorizationFromJson({ card_number: { value: 7080123 } }).cardNumber).toBeUndefined();
-    expect(authorizationFromJson({ reward: 'mug' }).reward).toBeUndefined();
-    expect(authorizationFromJson({ reward: { image: 'data:image/png;base64,AAAA' } }).reward).toEqual({ name: undefined, image: 'AAAA' });
+  });
+
+  it.each([
+    ['no "reward" key', {}, undefined],
+    ['"reward": null', { reward: null }, undefined],
+    ['a text', { reward: 'mug' }, undefined],
+    ['a list', { reward: [{ name: 'Kawa' }] }, undefined],
+    ['an empty object', { reward: {} }, { name: undefined, image: undefined }],
+    ['an object', { reward: { name: 'Kawa', image: 'data:image/png;base64,AAAA' } }, { name: 'Kawa', image: 'AAAA' }],
+  ])('an authorization with %s as its reward', (_, json, reward) => {
+    expect(authorizationFromJson(json).reward).toEqual(reward);
   });
 
   it.each([undefined, null, 'text', 12, ['x']])('%p gives a record with every field absent', (json) => {

@@ -48,18 +48,8 @@ export function dictionariesOfReply(reply: JsonObject | undefined): Dictionary[]
   return okResultPart(reply, 'result.dictionary_list', 'array')?.map(dictionaryFromJson);
 }
 
+// Sending and reading are apart: a loader reads a reply only while it is the latest, since reading a
+// customer moves the session's agreement.
 export const requestCustomerDetails = (forFirm = false) => callApi('customer_details', customerDetailsRequest(forFirm));
 export const requestAgreementDetails = () => callApi('customer_agreement_details', agreementDetailsRequest());
 export const requestDictionaries = () => callApi('dictionary_simple_content', dictionariesRequest());
-
-export async function fetchCustomerDetails(forFirm = false): Promise<Customer | undefined> {
-  return customerOfReply(await requestCustomerDetails(forFirm));
-}
-
-export async function fetchAgreementDetails(): Promise<Agreement | undefined> {
-  return agreementOfReply(await requestAgreementDetails());
-}
-
-export async function fetchDictionaries(): Promise<Dictionary[] | undefined> {
-  return dictionariesOfReply(await requestDictionaries());
-}

@@ -7,7 +7,7 @@ import { readViewModel } from '../core/viewmodels';
 import { oneAtATime } from '../core/viewmodels/oneAtATime';
 import { HomeViewModel } from '../home/HomeViewModel';
 import { localizationsOf } from '../l10n';
-import { invoiceIdText, type Invoice } from './invoice';
+import { invoiceIdText } from './invoice';
 import { matchSummaryAccount, paymentPageAddress } from './topUpSummary';
 import { TopUpsViewModel } from './TopUpsViewModel';
 
@@ -42,7 +42,7 @@ export const payTopUp = oneAtATime(async (args: RouteArgs | undefined): Promise<
   topUps.setLoading(true);
   let outcome: StartOutcome = 'notPlaced';
   try {
-    const invoices = args?.selectedDocuments as readonly Invoice[] | undefined;
+    const invoices = args?.selectedDocuments;
     const started = await topUps.requestTopUp({
       accountType: account.accountType,
       amount: args?.amount,

@@ -104,6 +104,24 @@ describe('TransactionCardFilterScreen', () => {
     expect(bed.requestsTo('account_history')).toHaveLength(0);
   });
 
+  it('keeps a card with neither number nor plate until a text is typed, and again once it is cleared', async () => {
+    bed.backend.overrides.set('fleetcard_list', {
+      rewriteReply: (reply) => {
+        const sent = reply as { result: { cards: unknown[] } };
+        return JSON.stringify({ ...sent, result: { ...sent.result, cards: [{ status: 'ACTIVE' }, ...sent.result.cards.slice(0, 2)] } });
+      },
+    });
+    await render(<TransactionCardFilterScreen />);
+    const rowIds = () => screen.queryAllByTestId(/^card-option-/).map((row) => row.props.testID as string);
+    await screen.findByTestId('card-option-at-0', {}, { timeout: 10_000 });
+    expect(rowIds()).toEqual(['card-option-at-0', 'card-option-7089440001000000001', 'card-option-7089440001000000002']);
+
+    await fireEvent.changeText(screen.getByTestId('card-picker-search'), '00002');
+    expect(rowIds()).toEqual(['card-option-7089440001000000002']);
+    await fireEvent.changeText(screen.getByTestId('card-picker-search'), '');
+    expect(rowIds()).toHaveLength(3);
+  });
+
   it('shows the empty text when the card list cannot be loaded', async () => {
     bed.backend.overrides.set('fleetcard_list', { errorCode: 'INTERNAL-SERVER-ERROR' });
     await render(<TransactionCardFilterScreen />);

@@ -1,6 +1,5 @@
 import { localizationsOf } from '../l10n';
 import { asCoupon, couponList, couponRows } from './coupon';
-import { rewardFromJson, rewardOfAuthorization } from './reward';
 
 describe('the coupon list', () => {
   it('lays the six coupons out wide, pair, wide, pair, in the fixed order', () => {
@@ -29,23 +28,6 @@ describe('the coupon list', () => {
     ['Polar Kestra', false],
   ])('route argument %p is a coupon: %p', (value, isCoupon) => {
     expect(asCoupon(value) !== undefined).toBe(isCoupon);
-  });
-});
-
-describe('the reward of an authorization', () => {
-  it.each([
-    ['no "reward" key', { amount: 1 }, undefined],
-    ['a reward with a name', { reward: { name: 'Kawa gratis' } }, { name: 'Kawa gratis', image: undefined }],
-    ['a reward without a name', { reward: {} }, { name: undefined }],
-    ['a reward of null', { reward: null }, { name: undefined }],
-    ['a name that is no text', { reward: { name: 5 } }, { name: undefined }],
-    ['no object at all', null, undefined],
-  ])('%s', (_case, authorization, reward) => {
-    expect(rewardOfAuthorization(authorization)).toEqual(reward);
-  });
-
-  it('never fails on what the backend sends', () => {
-    expect(rewardFromJson([1, 2])).toEqual({ name: undefined });
   });
 });
 

@@ -14,4 +14,8 @@ describe('reward record', () => {
   it.each([{}, { image: 42 }, { image: null }])('reads no image from %p', (json) => {
     expect(rewardFromJson(json).image).toBeUndefined();
   });
+
+  it.each([[[1, 2]], [{ name: 5 }]])('never fails on %p, reading no name', (json) => {
+    expect(rewardFromJson(json).name).toBeUndefined();
+  });
 });

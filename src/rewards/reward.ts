@@ -17,13 +17,3 @@ function imageData(text: string | undefined): string | undefined {
 export function rewardFromJson(data: unknown): Reward {
   return { name: readJsonPath(data, 'name', 'text'), image: imageData(readJsonPath(data, 'image', 'text')) };
 }
-
-/** The authorization's reward: none without the "reward" key, a reward (maybe unnamed) with it. */
-export function rewardOfAuthorization(authorization: unknown): Reward | undefined {
-  const hasReward =
-    typeof authorization === 'object' &&
-    authorization !== null &&
-    !Array.isArray(authorization) &&
-    Object.prototype.hasOwnProperty.call(authorization, 'reward');
-  return hasReward ? rewardFromJson(readJsonPath(authorization, 'reward', 'any')) : undefined;
-}

@@ -3,12 +3,13 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { AppColors, AppTextStyles, shadowStyle } from '../core/theme';
 import { AppButton } from '../core/ui/AppButton';
 import { AppScaffold } from '../core/ui/AppScaffold';
+import { FilterOptionTile } from '../core/ui/FilterOptionTile';
 import { SectionBlock } from '../core/ui/SectionBlock';
 import { useViewModels } from '../core/viewmodels';
 import { HomeViewModel } from '../home/HomeViewModel';
 import { useLocalizations } from '../l10n';
 import { clearMapFilters, leaveMapFilters, searchWithMapFilter } from './mapFilterActions';
-import { FilterOptionRow } from './MapFilterParts';
+import { ServiceTypeOptionTile } from './MapFilterParts';
 import { countryFlagAsset, countryName, serviceTypes } from './mapFilter';
 import { MapFiltersViewModel } from './MapFiltersViewModel';
 
@@ -26,26 +27,26 @@ export function MapFiltersScreen() {
       <ScrollView testID="map-filters-list" style={styles.fill} contentContainerStyle={styles.content}>
         <SectionBlock title={l10n.mapFiltersServices} topGap={0} />
         {serviceTypes.map((service, index) => (
-          <FilterOptionRow
+          <ServiceTypeOptionTile
             key={service.type}
             testID={`map-filter-service-${service.type}`}
-            radio
             label={l10n[service.labelKey]}
-            checked={filter?.serviceType === service.type}
-            onChange={() => filters.setFilterSort(service.type)}
+            selected={filter?.serviceType === service.type}
+            onSelect={() => filters.setFilterSort(service.type)}
             isFirst={index === 0}
             isLast={index === serviceTypes.length - 1}
           />
         ))}
         <SectionBlock title={l10n.mapFiltersCountry} topGap={18} />
         {countries.map((country, index) => (
-          <FilterOptionRow
+          <FilterOptionTile
             key={country.code}
             testID={`map-filter-country-${country.code}`}
-            label={countryName(undefined, country.code)}
-            flag={countryFlagAsset(country.code)}
+            title={countryName(undefined, country.code)}
+            accessibilityLabel={countryName(undefined, country.code)}
+            iconAsset={countryFlagAsset(country.code)}
             checked={country.selected}
-            onChange={(selected) => filters.setCountrySelected(index, selected)}
+            onChanged={(selected) => filters.setCountrySelected(index, selected)}
             isFirst={index === 0}
             isLast={index === countries.length - 1}
           />
@@ -91,7 +92,7 @@ export function MapFiltersScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { paddingHorizontal: 18, paddingTop: 8, paddingBottom: 24 },
+  content: { paddingTop: 8, paddingBottom: 24 },
   panel: {
     alignItems: 'center',
     paddingTop: 20,

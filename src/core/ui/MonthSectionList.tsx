@@ -14,12 +14,6 @@ export interface TileSection<T> {
   testID?: string;
 }
 
-/** Where a tile stands in the whole list, counted from 1, for assistive technology. */
-export interface TilePlace {
-  position: number;
-  count: number;
-}
-
 export interface MonthSectionListProps<T> {
   sections: readonly TileSection<T>[];
   /** A tile that does not change with the list's length may be memoised: its place is told around it. */

@@ -21,7 +21,7 @@ export { applyFormatters, digitsOnly, maxLength, type InputFormatter } from './i
 export type { Insets } from './insets';
 export { LabelValueRow, type LabelValueRowProps } from './LabelValueRow';
 export { MenuTile, type MenuTileProps } from './MenuTile';
-export { MonthSectionList, type MonthSectionListProps, type TilePlace, type TileSection } from './MonthSectionList';
+export { MonthSectionList, type MonthSectionListProps, type TileSection } from './MonthSectionList';
 export { PinCodeField, type PinCodeFieldProps } from './PinCodeField';
 export { productGroupLogoColor, productGroupPanelColor, type ProductColors } from './productColors';
 export { ResultFrame } from './ResultFrame';
@@ -32,6 +32,7 @@ export { SegmentedControl, type SegmentedControlProps } from './SegmentedControl
 export type { SelectableItem } from './SelectableItem';
 export { ShadowedPanel } from './ShadowedPanel';
 export { tilePlaceProps } from './tilePlace';
+export type { TilePlace } from './tilePlace.types';
 export { useOpeningLoad } from './useOpeningLoad';
 export { ShellBindingsContext, useShellBindings, type ShellBindings } from './shellBindings';
 export { hideAppSnackbar, showAppSnackbar } from './snackbar';

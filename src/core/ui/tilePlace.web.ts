@@ -1,4 +1,4 @@
-import type { TilePlace } from './MonthSectionList';
+import type { TilePlace } from './tilePlace.types';
 
 /**
  * A browser sees only the tiles near the screen: each says where it stands in the whole list,

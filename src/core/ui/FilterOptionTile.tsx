@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors, withOpacity } from '../core/theme';
-import { AppAssetImage, AppText } from '../core/ui';
-import { AppPressable } from '../core/ui/AppPressable';
+import { AppColors, withOpacity } from '../theme';
+import { AppAssetImage } from './AppAssetImage';
+import { AppPressable } from './AppPressable';
+import { AppText } from './AppText';
 
 export interface FilterOptionTileProps {
   checked: boolean;
@@ -18,7 +19,7 @@ export interface FilterOptionTileProps {
   testID?: string;
 }
 
-/** A checkbox row of a filter screen; stacked tiles form one card. */
+/** A checkbox row of a filter screen (a history list's vehicles, the map's countries); stacked tiles form one card. */
 export function FilterOptionTile(props: FilterOptionTileProps) {
   const { checked, onChanged, title, value, subLabel, subValue, isFirst, isLast, iconAsset } = props;
   const hasSecondRow = subLabel !== undefined || subValue !== undefined;
@@ -79,6 +80,11 @@ export function tileCorners(isFirst: boolean, isLast: boolean) {
   return { borderTopRightRadius: isFirst ? 12 : 0, borderBottomLeftRadius: isLast ? 12 : 0 };
 }
 
+/** The radio button of a row that picks one option: red, with a dot when chosen. */
+export function RadioMark({ selected }: { selected: boolean }) {
+  return <View style={[styles.radio, selected && styles.radioOn]}>{selected && <View style={styles.dot} />}</View>;
+}
+
 export function TileDivider() {
   return (
     <View style={styles.dividerBand}>
@@ -107,6 +113,9 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'flex-start' },
   label: { fontSize: 14, fontWeight: '400', color: AppColors.textGrey },
   value: { fontSize: 14, fontWeight: '600', color: AppColors.textGrey },
+  radio: { width: 20, height: 20, margin: 2, borderRadius: 10, borderWidth: 2, borderColor: AppColors.textGrey, alignItems: 'center', justifyContent: 'center' },
+  radioOn: { borderColor: AppColors.brandRed },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: AppColors.brandRed },
   dividerBand: { backgroundColor: AppColors.white, paddingHorizontal: 14 },
   divider: { height: 0.7, backgroundColor: withOpacity(AppColors.lightGrey, 0.2) },
 });
