@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Locator } from 'playwright-core';
 
 import { openCardList, signInAsManager } from './cards-steps';
-import { appPerTest, enterCredential, screen, snackbarMessage, typeInto } from './sign-in-steps';
+import { appPerTest, enterCredential, greetingOf, screen, snackbarMessage, typeInto, typePin } from './sign-in-steps';
 
 const openApp = appPerTest();
 type App = Awaited<ReturnType<typeof openApp>>;
@@ -73,4 +73,22 @@ test('the PIN keypad keeps quick digits, and after a refused PIN delete and two 
   await screen(page, 'onboarding-success-screen');
   const sent = requestBodies(app, 'mobile_login/pin_verify').map((request) => (request as { pin: string }).pin);
   assert.deepEqual(sent, ['1299', '1234']);
+});
+
+test('two clicks of "Przejdź dalej" after the sign-in load the account once and open the home once', async () => {
+  const app = await openApp();
+  const { page } = app;
+  await enterCredential(page, 'alias-login-screen', 'alias-field', 'jkowalski');
+  await enterCredential(page, 'phone-login-screen', 'phone-field', '600100200');
+  await enterCredential(page, 'otp-login-screen', 'otp-field', '123456');
+  await enterCredential(page, 'password-login-screen', 'password-field', 'Kierowca2024');
+  await typePin(await screen(page, 'pin-verify-login-screen'), '1234');
+  const next = (await screen(page, 'onboarding-success-screen')).getByTestId('result-button');
+
+  await clickAtOnce([next, next]);
+
+  const home = await screen(page, 'home-screen');
+  await greetingOf(home, 'Jan');
+  assert.equal(app.requestsTo('user_acc_details').length, 1);
+  assert.equal(await page.getByTestId('home-screen').count(), 1);
 });
