@@ -5,11 +5,12 @@ import { AppColors } from '../theme';
 import { caretStyle } from './caretStyle';
 import { wantsTouch } from './dismissKeyboard';
 import { pinCellSize } from './pinCellSize';
+import { textEntryProps } from './textEntry';
 
 export interface PinCodeFieldProps {
   value: string;
   onChanged: (text: string) => void;
-  /** Hidden digits use the platform's secure entry, which draws each one as a dot. */
+  /** Hidden digits show as dots; a PIN is never offered to autofill nor saved. */
   obscure: boolean;
   inputRef?: Ref<TextInput>;
   testID?: string;
@@ -24,19 +25,14 @@ export function PinCodeField({ value, onChanged, obscure, inputRef, testID }: Pi
     <TextInput
       ref={inputRef}
       testID={testID}
-      value={value}
-      onChangeText={onChanged}
+      {...textEntryProps({ value, isHidden: obscure, autofill: 'off', learningAids: false, onText: onChanged })}
       onStartShouldSetResponder={wantsTouch}
-      secureTextEntry={obscure}
       keyboardType="number-pad"
       inputMode="numeric"
       returnKeyType="done"
       placeholder={dot}
       placeholderTextColor={AppColors.pinHintGrey}
       autoCapitalize="none"
-      autoCorrect={false}
-      spellCheck={false}
-      autoComplete="off"
       cursorColor={AppColors.brandRed}
       selectionColor={AppColors.brandRed}
       style={[styles.cell, caretStyle(AppColors.brandRed), pinCellSize(width)]}
