@@ -93,3 +93,12 @@ test('the card PIN fields are offered to no autofill, hold only marks while hidd
     new_pin: '0427',
   });
 });
+
+test('every field of the top-up form has the keyboard\'s suggestions and no automatic correction', async () => {
+  const { page } = await openApp();
+  await signInAsManager(page);
+  await page.evaluate(() => window.__vantoraTest?.pushRoute('/topUpForm', { account: '49' }));
+  const form = await screen(page, 'top-up-form-screen');
+  const aids = await form.locator('input').evaluateAll((inputs) => inputs.map((input) => [input.getAttribute('spellcheck'), input.getAttribute('autocorrect')]));
+  assert.deepEqual(aids, Array(6).fill(['true', 'off']));
+});
