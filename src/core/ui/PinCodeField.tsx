@@ -4,6 +4,7 @@ import { StyleSheet, TextInput, useWindowDimensions } from 'react-native';
 import { AppColors } from '../theme';
 import { caretStyle } from './caretStyle';
 import { wantsTouch } from './dismissKeyboard';
+import { secretMark } from './maskedEdit';
 import { pinCellSize } from './pinCellSize';
 import { textEntryProps } from './textEntry';
 
@@ -15,8 +16,6 @@ export interface PinCodeFieldProps {
   inputRef?: Ref<TextInput>;
   testID?: string;
 }
-
-const dot = '●';
 
 /** One digit cell of a PIN entry; the keypad screens use four of them. */
 export function PinCodeField({ value, onChanged, obscure, inputRef, testID }: PinCodeFieldProps) {
@@ -30,7 +29,7 @@ export function PinCodeField({ value, onChanged, obscure, inputRef, testID }: Pi
       keyboardType="number-pad"
       inputMode="numeric"
       returnKeyType="done"
-      placeholder={dot}
+      placeholder={secretMark}
       placeholderTextColor={AppColors.pinHintGrey}
       autoCapitalize="none"
       cursorColor={AppColors.brandRed}
