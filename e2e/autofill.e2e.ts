@@ -76,7 +76,13 @@ test('the card PIN fields are offered to no autofill, hold only marks while hidd
   const present = form.getByTestId('card-pin-present');
   const fresh = form.getByTestId('card-pin-new');
 
-  await typeInto(present, '0004');
+  // Marks are edited where the cursor stands: a digit typed first, a wrong one deleted between.
+  await typeInto(present, '094');
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type('0');
+  await page.keyboard.press('Home');
+  await page.keyboard.type('0');
   await typeInto(fresh, '0427');
   await assertKeptFromAutofill(present);
   await assertKeptFromAutofill(fresh);

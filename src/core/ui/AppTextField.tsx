@@ -12,7 +12,7 @@ import { caretStyle } from './caretStyle';
 import { noFocusRing } from './noFocusRing';
 import { applyFormatters, noLineBreaks, type InputFormatter } from './inputFormatters';
 import { paddingStyle, type Insets } from './insets';
-import { textEntryProps, type AutofillHint } from './textEntry';
+import { showsMarks, textEntryProps, type AutofillHint } from './textEntry';
 import { AppPressable } from './AppPressable';
 
 export interface AppTextFieldProps {
@@ -80,8 +80,9 @@ export function AppTextField(props: AppTextFieldProps) {
     const typedEnd = selection.end + (text.length - value.length);
     const typed = { text, selection: { start: Math.max(0, typedEnd), end: Math.max(0, typedEnd) } };
     const shown = applyFormatters([noLineBreaks, ...inputFormatters], { text: value, selection }, typed);
-    // A refused or reshaped edit puts the cursor where the filter says.
-    setForcedSelection(shown.text === text ? undefined : shown.selection);
+    // A refused or reshaped edit puts the cursor where the filter says; so does every edit of
+    // marks, which the field puts back whole and would otherwise leave the cursor at their end.
+    setForcedSelection(shown.text === text && !showsMarks(obscure, autofill) ? undefined : shown.selection);
     setSelection(shown.selection);
     if (shown.text !== value) onChanged?.(shown.text);
   };

@@ -1,8 +1,13 @@
 import type { TextInputProps } from 'react-native';
 
-import type { TextEntry } from './textEntry.types';
+import type { AutofillHint, TextEntry } from './textEntry.types';
 
 export type { AutofillHint, TextEntry } from './textEntry.types';
+
+/** Whether the field holds marks in place of its hidden text; Android's secure entry hides it itself. */
+export function showsMarks(_isHidden: boolean, _autofill: AutofillHint | undefined): boolean {
+  return false;
+}
 
 /**
  * A hidden text takes the platform's secure entry. Without auto-correction asked for or refused,

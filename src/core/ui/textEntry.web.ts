@@ -1,13 +1,18 @@
 import type { TextInputProps } from 'react-native';
 
 import { secretMark, unmaskedEdit } from './maskedEdit';
-import type { TextEntry } from './textEntry.types';
+import type { AutofillHint, TextEntry } from './textEntry.types';
 
 export type { AutofillHint, TextEntry } from './textEntry.types';
 
 interface EditedInput {
   value: string;
   selectionStart: number | null;
+}
+
+/** Whether the field holds marks in place of its hidden text. */
+export function showsMarks(isHidden: boolean, autofill: AutofillHint | undefined): boolean {
+  return isHidden && autofill === 'off';
 }
 
 /**
@@ -18,7 +23,7 @@ interface EditedInput {
  */
 export function textEntryProps({ value, isHidden, autofill, learningAids, onText }: TextEntry): TextInputProps {
   const aids = { autoCorrect: false, spellCheck: learningAids, autoComplete: autofill };
-  if (!isHidden || autofill !== 'off') return { ...aids, value, onChangeText: onText, secureTextEntry: isHidden };
+  if (!showsMarks(isHidden, autofill)) return { ...aids, value, onChangeText: onText, secureTextEntry: isHidden };
   return {
     ...aids,
     value: secretMark.repeat(value.length),
