@@ -5,8 +5,9 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from 'playwright-core';
 
 import { AppColors } from '../src/core/theme/AppColors';
+import { MANAGER_DEVICE_ID } from '../fake-backend/seed/users';
 import { openTab, signInAsManagerOnPhone } from './screens-steps';
-import { appPerTest, signInAsDriver } from './sign-in-steps';
+import { appPerTest, screen, signInAsAnna, signInAsDriver, typeInto, typePin } from './sign-in-steps';
 
 const openApp = appPerTest();
 
@@ -122,5 +123,95 @@ test('the manager\'s main screens have no serious accessibility fault', async ()
   const cards = await openTab(page, 'transactions-screen', 3, 'card-list-screen');
   await cards.locator('[data-testid^="card-tile-"]').first().waitFor();
   findings.push(...(await seriousFindings(page, 'card list')));
+
+  await cards.getByTestId('card-tile-7089440002000000004').click();
+  await screen(page, 'card-details-data');
+  findings.push(...(await seriousFindings(page, 'card details sheet')));
+  await page.getByTestId('card-operation-changePin').click();
+  await screen(page, 'card-change-pin-screen');
+  findings.push(...(await seriousFindings(page, 'PIN change')));
+  assert.deepEqual(findings, []);
+});
+
+test('the sign-in screens have no serious accessibility fault', async () => {
+  const { page } = await openApp();
+  const credentials = [
+    ['alias', 'jkowalski'],
+    ['phone', '600100200'],
+    ['otp', '123456'],
+    ['password', 'Kierowca2024'],
+  ] as const;
+  const findings: string[] = [];
+  for (const [kind, text] of credentials) {
+    const shown = await screen(page, `${kind}-login-screen`);
+    await typeInto(shown.getByTestId(`${kind}-field`), text);
+    findings.push(...(await seriousFindings(page, `${kind} step`)));
+    await shown.getByTestId('credential-next').click();
+    await shown.waitFor({ state: 'detached' });
+  }
+  const keypad = await screen(page, 'pin-verify-login-screen');
+  findings.push(...(await seriousFindings(page, 'PIN keypad')));
+  await typePin(keypad, '1234');
+  await screen(page, 'onboarding-success-screen');
+  findings.push(...(await seriousFindings(page, 'success page')));
+  assert.deepEqual(findings, []);
+});
+
+/** An entry of the manager's menu, opened from the top bar when the menu is not on screen. */
+async function openMenuEntry(page: Page, entry: string, opened: string): Promise<Locator> {
+  const menu = page.getByTestId('settings-screen');
+  if ((await menu.count()) === 0) await page.getByTestId('top-bar-menu').click();
+  await menu.getByTestId(`settings-entry-${entry}`).click();
+  return screen(page, opened);
+}
+
+async function leave(shown: Locator): Promise<void> {
+  await shown.getByTestId('top-bar-back').click();
+  await shown.waitFor({ state: 'detached' });
+}
+
+test('the manager\'s inbox, menu, firm data, payments and top-up form have no serious accessibility fault', async () => {
+  const app = await openApp({ installationId: MANAGER_DEVICE_ID });
+  const { page } = app;
+  const home = await signInAsAnna(page);
+  await home.getByTestId('manager-home-basic').waitFor();
+  const findings: string[] = [];
+
+  await home.getByTestId('top-bar-bell').click();
+  const inbox = await screen(page, 'notifications-screen');
+  await inbox.locator('[data-testid^="notification-tile-"]').first().waitFor();
+  findings.push(...(await seriousFindings(page, 'inbox')));
+  await leave(inbox);
+
+  await page.getByTestId('top-bar-menu').click();
+  await screen(page, 'settings-screen');
+  findings.push(...(await seriousFindings(page, 'manager menu')));
+
+  const firm = await openMenuEntry(page, 'customerBaseData', 'customer-base-data-screen');
+  await firm.getByTestId('customer-section-customerEmail').waitFor();
+  findings.push(...(await seriousFindings(page, 'firm data')));
+  await leave(firm);
+
+  const topUps = await openMenuEntry(page, 'topUpList', 'top-up-list-screen');
+  await topUps.getByTestId('top-up-tile').first().waitFor();
+  findings.push(...(await seriousFindings(page, 'top-up list')));
+  await leave(topUps);
+
+  const invoices = await openMenuEntry(page, 'documentList', 'document-list-screen');
+  await invoices.getByTestId('invoice-tile').first().waitFor();
+  findings.push(...(await seriousFindings(page, 'invoice list')));
+  await leave(invoices);
+
+  const accounts = await openMenuEntry(page, 'accountList', 'account-list-screen');
+  findings.push(...(await seriousFindings(page, 'account list')));
+  await accounts.getByTestId('account-prepaid').click();
+  const form = await screen(page, 'top-up-form-screen');
+  await typeInto(form.getByTestId('top-up-form-amount'), '150');
+  await typeInto(form.getByTestId('top-up-form-title'), 'Doładowanie');
+  await form.getByTestId('top-up-form-terms').click();
+  findings.push(...(await seriousFindings(page, 'top-up form')));
+  await form.getByTestId('top-up-form-continue').click();
+  await screen(page, 'top-up-summary-screen');
+  findings.push(...(await seriousFindings(page, 'top-up summary')));
   assert.deepEqual(findings, []);
 });

@@ -221,21 +221,21 @@ test('a manager changes a PIN: a wrong present PIN is refused, the right one cha
   const present = form.getByTestId('card-pin-present');
   const fresh = form.getByTestId('card-pin-new');
 
+  // A hidden PIN shows one mark per digit that its filters let in, and no digit of itself.
   await typeInto(present, '9x99');
   await typeInto(fresh, '042');
-  assert.deepEqual(await fieldValues(form, ['card-pin-present', 'card-pin-new']), ['999', '042']);
+  assert.deepEqual(await fieldValues(form, ['card-pin-present', 'card-pin-new']), ['●●●', '●●●']);
   await typeInto(present, '95');
   await typeInto(fresh, '7');
-  assert.deepEqual(await fieldValues(form, ['card-pin-present', 'card-pin-new']), ['9999', '0427']);
-  assert.equal(await present.getAttribute('type'), 'password');
+  assert.deepEqual(await fieldValues(form, ['card-pin-present', 'card-pin-new']), ['●●●●', '●●●●']);
   await form.getByTestId('card-pin-new-suffix').click();
-  assert.equal(await fresh.getAttribute('type'), null);
-  assert.equal(await present.getAttribute('type'), 'password');
+  assert.deepEqual(await fieldValues(form, ['card-pin-present', 'card-pin-new']), ['●●●●', '0427']);
   await form.getByTestId('card-pin-save').click();
 
   assert.equal(await snackbarMessage(app.page), 'Niepoprawny kod PIN');
   await form.getByTestId('app-loader').waitFor({ state: 'detached' });
-  assert.deepEqual(await fieldValues(form, ['card-pin-present', 'card-pin-new']), ['9999', '0427']);
+  assert.deepEqual(await fieldValues(form, ['card-pin-present', 'card-pin-new']), ['●●●●', '0427']);
+  assert.deepEqual(requestBodies(app, 'fleetcard_pin_change'), [{ card_number: limitedCard, old_pin: '9999', new_pin: '0427' }]);
 
   await present.fill('0004');
   await form.getByTestId('card-pin-save').click();

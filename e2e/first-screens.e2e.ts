@@ -144,7 +144,8 @@ test('after a refused PIN four presses of delete step back to the first field an
   const app = await openApp();
   const keypad = await janUntilPin(app);
   const cells = [0, 1, 2, 3].map((i) => keypad.getByTestId(`pin-cell-${i}`));
-  assert.equal(await cells[0].getAttribute('type'), 'password');
+  // Hidden cells are no password inputs, which the browser would offer to save.
+  assert.deepEqual([await cells[0].getAttribute('type'), await cells[0].getAttribute('autocomplete')], ['text', 'off']);
   const deleteKey = keypad.getByTestId('pin-key-delete');
   assert.equal(await deleteKey.getAttribute('aria-label'), 'Usuń cyfrę');
   // The keys are circles.
@@ -158,7 +159,7 @@ test('after a refused PIN four presses of delete step back to the first field an
 
   // Delete steps back from the sent fourth field, which keeps its digit until it is typed over.
   for (let i = 0; i < 4; i += 1) await deleteKey.click();
-  assert.deepEqual(await Promise.all(cells.map((cell) => cell.inputValue())), ['', '', '', '9']);
+  assert.deepEqual(await Promise.all(cells.map((cell) => cell.inputValue())), ['', '', '', '●']);
   await typePin(keypad, '1234');
 
   const success = await screen(app.page, 'onboarding-success-screen');

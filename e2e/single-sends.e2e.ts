@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { openCardList, signInAsManager } from './cards-steps';
-import { appPerTest, enterCredential, screen, snackbarMessage, typeInto } from './sign-in-steps';
+import { appPerTest, enterCredential, greetingOf, screen, snackbarMessage, typeInto, typePin } from './sign-in-steps';
 
 const openApp = appPerTest();
 type App = Awaited<ReturnType<typeof openApp>>;
@@ -18,6 +18,15 @@ const limitedCard = '7089440002000000004';
 async function clickAtOnce(controls: readonly Locator[]): Promise<void> {
   const elements = await Promise.all(controls.map((control) => control.elementHandle()));
   await elements[0]!.evaluate((_, all) => all.forEach((element) => (element as HTMLElement).click()), elements);
+}
+
+/** Jan Kowalski's sign-in up to his PIN keypad. */
+async function untilPinAsJan(page: Page): Promise<Locator> {
+  await enterCredential(page, 'alias-login-screen', 'alias-field', 'jkowalski');
+  await enterCredential(page, 'phone-login-screen', 'phone-field', '600100200');
+  await enterCredential(page, 'otp-login-screen', 'otp-field', '123456');
+  await enterCredential(page, 'password-login-screen', 'password-field', 'Kierowca2024');
+  return screen(page, 'pin-verify-login-screen');
 }
 
 async function openDetails(app: App, cardNumber: string): Promise<void> {
@@ -57,11 +66,7 @@ test('two clicks of the block confirmation send the card update once', async () 
 test('the PIN keypad keeps quick digits, and after a refused PIN delete and two digits send the first two with the new ones', async () => {
   const app = await openApp();
   const { page } = app;
-  await enterCredential(page, 'alias-login-screen', 'alias-field', 'jkowalski');
-  await enterCredential(page, 'phone-login-screen', 'phone-field', '600100200');
-  await enterCredential(page, 'otp-login-screen', 'otp-field', '123456');
-  await enterCredential(page, 'password-login-screen', 'password-field', 'Kierowca2024');
-  const keypad = await screen(page, 'pin-verify-login-screen');
+  const keypad = await untilPinAsJan(page);
   const key = (digit: string) => keypad.getByTestId(`pin-key-${digit}`);
 
   await clickAtOnce([key('1'), key('2')]);
@@ -73,4 +78,18 @@ test('the PIN keypad keeps quick digits, and after a refused PIN delete and two 
   await screen(page, 'onboarding-success-screen');
   const sent = requestBodies(app, 'mobile_login/pin_verify').map((request) => (request as { pin: string }).pin);
   assert.deepEqual(sent, ['1299', '1234']);
+});
+
+test('two clicks of "Przejdź dalej" after the sign-in load the account once and open the home once', async () => {
+  const app = await openApp();
+  const { page } = app;
+  await typePin(await untilPinAsJan(page), '1234');
+  const next = (await screen(page, 'onboarding-success-screen')).getByTestId('result-button');
+
+  await clickAtOnce([next, next]);
+
+  const home = await screen(page, 'home-screen');
+  await greetingOf(home, 'Jan');
+  assert.equal(app.requestsTo('user_acc_details').length, 1);
+  assert.equal(await page.getByTestId('home-screen').count(), 1);
 });

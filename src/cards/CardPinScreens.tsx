@@ -41,6 +41,7 @@ function PinField({ testID, label, value, onChanged }: PinFieldProps) {
       keyboardType="number-pad"
       obscure={isHidden}
       learningAids={false}
+      autofill="off"
       suffixIconPath={isHidden ? 'assets/icons/password_field_checked_icon.svg' : 'assets/icons/password_field_unchecked_icon.svg'}
       suffixIconColor={AppColors.textGrey}
       suffixLabel={isHidden ? l10n.cardPinShow : l10n.cardPinHide}

@@ -8,6 +8,7 @@ import type { AppLocalizations } from '../l10n';
 import { cardListStatusColour, paycardStatusLabel } from './cardStatus';
 import type { Paycard } from './paycard';
 import { AppPressable } from '../core/ui/AppPressable';
+import { shownTextsLabel } from '../core/ui/shownTextsLabel';
 
 // Fixed, so the list knows every row's place without measuring 500 of them.
 const tileHeight = 76;
@@ -31,7 +32,7 @@ export const CardTile = memo(function CardTile({ card, l10n, onOpen, testID }: C
       <AppPressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={[l10n.cardDetailsCardId, number, status, plate].filter((part) => part !== undefined).join(', ')}
+        accessibilityLabel={shownTextsLabel(number, status, plate)}
         onPress={() => onOpen(card)}
         style={styles.tile}
       >

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../core/theme';
 import { AppText, lineHeight } from '../core/ui';
 import { AppPressable } from '../core/ui/AppPressable';
+import { shownTextsLabel } from '../core/ui/shownTextsLabel';
 
 export interface AccountCardProps {
   title: string;
@@ -38,7 +39,13 @@ export function AccountCard({ title, numberLabel, number, balanceLabel, balance,
           {content}
         </View>
       ) : (
-        <AppPressable testID={testID} accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.card}>
+        <AppPressable
+          testID={testID}
+          accessibilityRole="button"
+          accessibilityLabel={shownTextsLabel(title, numberLabel, number, balanceLabel, balanceLabel === undefined ? undefined : balance)}
+          onPress={onPress}
+          style={styles.card}
+        >
           {content}
         </AppPressable>
       )}

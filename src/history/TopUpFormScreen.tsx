@@ -94,7 +94,7 @@ export function TopUpFormScreen({ args }: RouteScreenProps) {
               inputFormatters={topUpFieldFilters[field]}
               validator={(text) => (text === '' ? localizationsOf()[fieldValidationKeys[field]] : undefined)}
               keyboardType={keyboard}
-              learningAids={field === 'title'}
+              learningAids
             />
           </View>
         ))}

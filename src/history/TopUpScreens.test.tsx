@@ -46,6 +46,15 @@ describe('TopUpFormScreen', () => {
     });
   });
 
+  it.each(['amount', 'currency', 'firstName', 'lastName', 'email', 'title'])(
+    'offers the keyboard\'s suggestions in the %s field and never corrects it by itself',
+    async (field) => {
+      await render(<TopUpFormScreen args={{ account: '83' }} />);
+      const { props } = screen.getByTestId(`top-up-form-${field}`);
+      expect([props.spellCheck, props.autoCorrect]).toEqual([true, undefined]);
+    },
+  );
+
   it('lists the chosen invoices and starts with their sum and numbers', async () => {
     const invoices = [
       { id: 'A', number: 'FV/1', amount: { value: 100, currency: 'PLN' }, selected: true },

@@ -7,6 +7,7 @@ import { AppText } from '../core/ui/AppText';
 import { notificationDateText } from './notificationDisplay';
 import type { NotificationItem } from './notificationItem';
 import { AppPressable } from '../core/ui/AppPressable';
+import { shownTextsLabel } from '../core/ui/shownTextsLabel';
 
 export interface NotificationTileProps {
   item: NotificationItem;
@@ -17,11 +18,12 @@ export interface NotificationTileProps {
 /** One notification, in bold while unread; a tap opens its details. Drawn again only when its props change. */
 export const NotificationTile = memo(function NotificationTile({ item, isUnread }: NotificationTileProps) {
   const weight = isUnread ? '600' : '400';
+  const date = notificationDateText(item);
   return (
     <AppPressable
       testID={`notification-tile-${item.eventId ?? ''}`}
       accessibilityRole="button"
-      accessibilityLabel={item.title ?? ''}
+      accessibilityLabel={shownTextsLabel(item.title, date)}
       onPress={() => pushRoute('/notificationDetails', { notification: item })}
       style={styles.tile}
     >
@@ -29,7 +31,7 @@ export const NotificationTile = memo(function NotificationTile({ item, isUnread 
         <AppText text={item.title} maxLines={5} style={{ ...styles.titleText, fontWeight: weight }} />
       </View>
       <View style={{ width: 24 }} />
-      <AppText text={notificationDateText(item)} align="right" style={{ ...styles.dateText, fontWeight: weight }} />
+      <AppText text={date} align="right" style={{ ...styles.dateText, fontWeight: weight }} />
     </AppPressable>
   );
 });

@@ -5,6 +5,7 @@ import { AppColors } from '../core/theme';
 import { AppButton } from '../core/ui/AppButton';
 import { AppTextField } from '../core/ui/AppTextField';
 import { digitsOnly, maxLength, type InputFormatter } from '../core/ui/inputFormatters';
+import type { AutofillHint } from '../core/ui/textEntry';
 import { useViewModels } from '../core/viewmodels';
 import { useLocalizations, type FixedMessageKey } from '../l10n';
 import { credentialRules, type CredentialKind } from './credentialRules';
@@ -23,6 +24,8 @@ interface CredentialSetup {
   label: FixedMessageKey;
   keyboardType: KeyboardTypeOptions;
   formatters: readonly InputFormatter[];
+  /** Lets autofill offer the alias and the password, and the code of the text message. */
+  autofill?: AutofillHint;
   confirm: (vm: OnboardingViewModel, text: string) => Promise<void>;
 }
 
@@ -32,6 +35,7 @@ const setups: Record<CredentialKind, CredentialSetup> = {
     label: 'onboardingAlias',
     keyboardType: 'default',
     formatters: [],
+    autofill: 'username',
     confirm: confirmAliasStep,
   },
   phone: {
@@ -46,6 +50,7 @@ const setups: Record<CredentialKind, CredentialSetup> = {
     label: 'onboardingOtpCode',
     keyboardType: 'default',
     formatters: [maxLength(6)],
+    autofill: 'one-time-code',
     confirm: confirmOtpStep,
   },
   newPassword: {
@@ -53,6 +58,7 @@ const setups: Record<CredentialKind, CredentialSetup> = {
     label: 'onboardingNewPassword',
     keyboardType: 'default',
     formatters: [],
+    autofill: 'new-password',
     confirm: confirmNewPasswordStep,
   },
   password: {
@@ -60,6 +66,7 @@ const setups: Record<CredentialKind, CredentialSetup> = {
     label: 'onboardingPassword',
     keyboardType: 'default',
     formatters: [],
+    autofill: 'current-password',
     confirm: confirmPasswordStep,
   },
 };
@@ -91,6 +98,7 @@ function CredentialScreen({ kind }: { kind: CredentialKind }) {
           keyboardType={keyboardType}
           obscure={hidden}
           learningAids={!canToggle}
+          autofill={setup.autofill}
           // Aliases, numbers, codes and passwords are taken exactly as typed.
           autoCapitalize="none"
           focusOnOpen

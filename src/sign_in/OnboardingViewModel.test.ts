@@ -187,6 +187,10 @@ describe('a second press while a sign-in step is on its way', () => {
   const startFresh = async () => {
     await startSignIn(vm());
   };
+  const reachSuccessPage = async () => {
+    await activateDriver();
+    await confirmPinStep(vm(), '1234', 'pinVerify');
+  };
 
   it.each<[string, string, () => Promise<void>, () => Promise<unknown>]>([
     ['the start', 'mobile_login/init', async () => {}, () => startSignIn(vm())],
@@ -194,6 +198,7 @@ describe('a second press while a sign-in step is on its way', () => {
     ['the PIN', 'mobile_login/pin_verify', activateDriver, () => confirmPinStep(vm(), '1234', 'pinVerify')],
     ['the firm choice', 'mobile_login/init', startOnKnownDevice, () => chooseClient(vm(), vm().flowState!.availableClients![1])],
     ['the new client', 'mobile_login/pin_verify', startOnKnownDevice, () => restartAsNewClient(vm())],
+    ['the success page\'s button', 'user_acc_details', reachSuccessPage, () => continueAfterOnboarding()],
   ])('of %s sends nothing', async (_, endpoint, reach, press) => {
     await reach();
     const before = requestsTo(endpoint).length;

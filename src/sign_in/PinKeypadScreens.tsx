@@ -37,7 +37,8 @@ function BackspaceIcon() {
 function PinKey({ keyText, height, onKey }: { keyText: string | null; height: number; onKey: (key: string) => void }) {
   const l10n = useLocalizations();
   const common = { secondary: true, circular: true, fillColor: 'transparent', height, maxWidth: 75 } as const;
-  if (keyText === null) return <AppButton {...common} testID="pin-key-empty" label="" borderColor="transparent" />;
+  // The free place left of "0" keeps the keys in their columns; it is no control.
+  if (keyText === null) return <View testID="pin-key-empty" style={[styles.emptyKey, { height, maxWidth: common.maxWidth }]} />;
   if (keyText === DELETE_KEY) {
     return (
       <AppButton
@@ -136,5 +137,6 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   cells: { flexDirection: 'row', justifyContent: 'center', pointerEvents: 'none' },
   keyRow: { flexDirection: 'row', alignItems: 'center' },
+  emptyKey: { width: '100%', alignSelf: 'center' },
   digit: { fontSize: 28, fontWeight: '600', color: AppColors.black },
 });

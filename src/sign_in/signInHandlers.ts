@@ -96,11 +96,12 @@ export function backToStart(): void {
   resetToRoute('/splash');
 }
 
-export async function continueAfterOnboarding(): Promise<void> {
+/** The success page's button: one account load and one reset, however quickly it is pressed again. */
+export const continueAfterOnboarding = oneAtATime(async (): Promise<void> => {
   const home = readViewModel(HomeViewModel);
   await home.loadUserAccount();
   openHomeForRole(home.userAccount?.role);
-}
+});
 
 export const chooseManagerContext = openManagerHome;
 export const chooseDriverContext = openDriverHome;

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useLocalizations } from '../../l10n';
 import { AppColors, AppTextStyles } from '../theme';
 import { useSwipeDown } from '../ui/swipeDown';
 
@@ -26,7 +27,7 @@ export function BottomSheet({ children, onClose }: { children: ReactNode; onClos
 
   return (
     <View style={StyleSheet.absoluteFill}>
-      <Pressable testID="sheet-barrier" accessibilityLabel="close" style={styles.barrier} onPress={onClose} />
+      <Pressable testID="sheet-barrier" accessibilityRole="button" accessibilityLabel={useLocalizations().closeButtonLabel} style={styles.barrier} onPress={onClose} />
       <Animated.View
         testID="bottom-sheet"
         style={[styles.sheet, { height: sheetHeight, transform: [{ translateY: offset }] }]}

@@ -99,6 +99,7 @@ export function DatePickerDialog({ request, onPicked, onCancel }: DatePickerDial
           onSubmitted={confirm}
           keyboardType="numbers-and-punctuation"
           learningAids={false}
+          autofill="off"
           autoCapitalize="none"
           padding={{ left: 0, right: 0 }}
         />

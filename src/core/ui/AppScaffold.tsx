@@ -73,6 +73,8 @@ export function AppScaffold(props: AppScaffoldProps) {
                   // A tap on a control of the page (the eye of a password) keeps the keyboard up;
                   // a tap beside the controls still closes it.
                   keyboardShouldPersistTaps="handled"
+                  // A browser scrolls a region by keys only once it can take the focus, whatever it holds.
+                  focusable
                   style={styles.body}
                   contentContainerStyle={{ paddingTop: 8 }}
                 >

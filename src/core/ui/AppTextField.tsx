@@ -12,6 +12,7 @@ import { caretStyle } from './caretStyle';
 import { noFocusRing } from './noFocusRing';
 import { applyFormatters, noLineBreaks, type InputFormatter } from './inputFormatters';
 import { paddingStyle, type Insets } from './insets';
+import { showsMarks, textEntryProps, type AutofillHint } from './textEntry';
 import { AppPressable } from './AppPressable';
 
 export interface AppTextFieldProps {
@@ -31,8 +32,10 @@ export interface AppTextFieldProps {
   suffixLabel?: string;
   /** Default 18 left and right. */
   padding?: Insets;
-  /** Keyboard suggestions and auto-correction; off for new passwords and PINs. */
+  /** The keyboard's suggestions; off for new passwords and PINs. */
   learningAids?: boolean;
+  /** What autofill may offer here; "off" for a PIN, which is never offered nor saved. */
+  autofill?: AutofillHint;
   /** Without it the field is one line, at most 46 high; with it the text wraps and the field grows. */
   growable?: boolean;
   /** The platform's automatic capitals; obscured fields never get them. Default: sentences. */
@@ -51,7 +54,7 @@ const noSubmitAction = () => {};
 
 /** The text input of every form, with a floating label and its validation message below. */
 export function AppTextField(props: AppTextFieldProps) {
-  const { label, hint, value, onChanged, inputFormatters = [], validator, obscure = false, growable = false } = props;
+  const { label, hint, value, onChanged, inputFormatters = [], validator, obscure = false, growable = false, autofill } = props;
   const { inputRef, testID, keyboardType = 'default', padding, focusOnOpen = false } = props;
   const { suffixIconPath, suffixIconColor, onSuffixTap, suffixLabel } = props;
   // Secure entry: no keyboard may learn, correct or capitalise what an obscured field holds.
@@ -77,8 +80,9 @@ export function AppTextField(props: AppTextFieldProps) {
     const typedEnd = selection.end + (text.length - value.length);
     const typed = { text, selection: { start: Math.max(0, typedEnd), end: Math.max(0, typedEnd) } };
     const shown = applyFormatters([noLineBreaks, ...inputFormatters], { text: value, selection }, typed);
-    // A refused or reshaped edit puts the cursor where the filter says.
-    setForcedSelection(shown.text === text ? undefined : shown.selection);
+    // A refused or reshaped edit puts the cursor where the filter says; so does every edit of
+    // marks, which the field puts back whole and would otherwise leave the cursor at their end.
+    setForcedSelection(shown.text === text && !showsMarks(obscure, autofill) ? undefined : shown.selection);
     setSelection(shown.selection);
     if (shown.text !== value) onChanged?.(shown.text);
   };
@@ -95,8 +99,7 @@ export function AppTextField(props: AppTextFieldProps) {
           ref={input}
           testID={testID}
           accessibilityLabel={label}
-          value={value}
-          onChangeText={change}
+          {...textEntryProps({ value, isHidden: obscure, autofill, learningAids, onText: change })}
           selection={forcedSelection}
           onSelectionChange={(e) => {
             setForcedSelection(undefined);
@@ -108,7 +111,6 @@ export function AppTextField(props: AppTextFieldProps) {
           placeholder={floated ? hint : undefined}
           placeholderTextColor={AppColors.inputBorderGrey}
           keyboardType={keyboardType}
-          secureTextEntry={obscure}
           multiline={growable && !obscure}
           // "Done" closes the keyboard and never types a line break, wrapping field or not;
           // the web side reads `blurOnSubmit` and needs a submit handler to hold the break back.
@@ -117,9 +119,6 @@ export function AppTextField(props: AppTextFieldProps) {
           blurOnSubmit
           onSubmitEditing={props.onSubmitted ?? noSubmitAction}
           autoCapitalize={autoCapitalize}
-          autoCorrect={learningAids}
-          spellCheck={learningAids}
-          autoComplete={!learningAids && !obscure ? 'off' : undefined}
           cursorColor={AppColors.brandRed}
           selectionColor={AppColors.brandRed}
           style={[styles.input, caretStyle(AppColors.brandRed), noFocusRing]}

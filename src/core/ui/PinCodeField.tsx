@@ -4,18 +4,18 @@ import { StyleSheet, TextInput, useWindowDimensions } from 'react-native';
 import { AppColors } from '../theme';
 import { caretStyle } from './caretStyle';
 import { wantsTouch } from './dismissKeyboard';
+import { secretMark } from './maskedEdit';
 import { pinCellSize } from './pinCellSize';
+import { textEntryProps } from './textEntry';
 
 export interface PinCodeFieldProps {
   value: string;
   onChanged: (text: string) => void;
-  /** Hidden digits use the platform's secure entry, which draws each one as a dot. */
+  /** Hidden digits show as dots; a PIN is never offered to autofill nor saved. */
   obscure: boolean;
   inputRef?: Ref<TextInput>;
   testID?: string;
 }
-
-const dot = '●';
 
 /** One digit cell of a PIN entry; the keypad screens use four of them. */
 export function PinCodeField({ value, onChanged, obscure, inputRef, testID }: PinCodeFieldProps) {
@@ -24,19 +24,14 @@ export function PinCodeField({ value, onChanged, obscure, inputRef, testID }: Pi
     <TextInput
       ref={inputRef}
       testID={testID}
-      value={value}
-      onChangeText={onChanged}
+      {...textEntryProps({ value, isHidden: obscure, autofill: 'off', learningAids: false, onText: onChanged })}
       onStartShouldSetResponder={wantsTouch}
-      secureTextEntry={obscure}
       keyboardType="number-pad"
       inputMode="numeric"
       returnKeyType="done"
-      placeholder={dot}
+      placeholder={secretMark}
       placeholderTextColor={AppColors.pinHintGrey}
       autoCapitalize="none"
-      autoCorrect={false}
-      spellCheck={false}
-      autoComplete="off"
       cursorColor={AppColors.brandRed}
       selectionColor={AppColors.brandRed}
       style={[styles.cell, caretStyle(AppColors.brandRed), pinCellSize(width)]}

@@ -205,13 +205,15 @@ describe('rows and inputs', () => {
   });
 
   it.each([
-    ['a plain field', false, true, { secureTextEntry: false, autoCorrect: true, spellCheck: true, autoCapitalize: 'sentences' }],
-    ['a new password shown', false, false, { secureTextEntry: false, autoCorrect: false, spellCheck: false, autoComplete: 'off' }],
-    ['a hidden password', true, true, { secureTextEntry: true, autoCorrect: false, spellCheck: false, autoCapitalize: 'none' }],
-  ])('%s gets the keyboard settings of its kind', async (_kind, obscure, learningAids, settings) => {
-    await render(<AppTextField testID="f" label="Hasło" value="" obscure={obscure} learningAids={learningAids} />);
-    const field = screen.getByTestId('f');
-    Object.entries(settings).forEach(([name, value]) => expect(field).toHaveProp(name, value));
+    // Suggestions without automatic correction: Android's keyboard corrects only where it is asked to.
+    ['a plain field', false, true, undefined, { secureTextEntry: false, autoCorrect: undefined, spellCheck: true, autoCapitalize: 'sentences', autoComplete: undefined }],
+    ['a new password shown', false, false, 'new-password', { secureTextEntry: false, autoCorrect: false, spellCheck: false, autoComplete: 'new-password' }],
+    ['a hidden password', true, true, 'current-password', { secureTextEntry: true, autoCorrect: false, spellCheck: false, autoCapitalize: 'none', autoComplete: 'current-password' }],
+    ['a hidden PIN', true, false, 'off', { secureTextEntry: true, autoCorrect: false, autoComplete: 'off', importantForAutofill: 'no' }],
+  ] as const)('%s gets the keyboard and autofill settings of its kind', async (_kind, obscure, learningAids, autofill, settings) => {
+    await render(<AppTextField testID="f" label="Hasło" value="" obscure={obscure} learningAids={learningAids} autofill={autofill} />);
+    const { props } = screen.getByTestId('f');
+    expect(Object.fromEntries(Object.keys(settings).map((name) => [name, props[name]]))).toEqual(settings);
   });
 
   it('never passes on a typed or pasted line break', async () => {
@@ -226,9 +228,10 @@ describe('rows and inputs', () => {
     expect(screen.getByTestId('result-description')).toHaveProp('numberOfLines', 9);
   });
 
-  it('shows a grey dot in an empty PIN cell', async () => {
+  it('shows a grey dot in an empty PIN cell, which autofill never sees', async () => {
     await render(<PinCodeField testID="pin" value="" obscure onChanged={() => undefined} />);
     expect(screen.getByTestId('pin')).toHaveProp('placeholder', '●');
+    expect(screen.getByTestId('pin').props).toMatchObject({ secureTextEntry: true, autoComplete: 'off', importantForAutofill: 'no' });
   });
 
   it('ignores taps on a button without action', async () => {
