@@ -1,5 +1,6 @@
 // The Android project as `expo prebuild` generates it from app.config.ts and its plugins, into a
-// temporary folder: its manifest and the notification icon. Nothing generated is kept.
+// temporary folder: its manifest, the theme's system bars and the notification icon. Nothing
+// generated is kept.
 import { execFileSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -12,6 +13,8 @@ const { applyToManifest: declareQueries } = require('./withNoCleartextTraffic');
 const { AndroidConfig } = require('expo/config-plugins');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const releaseSigning = require('./withReleaseSigning');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { decodeRgba } = require('../scripts/png.cjs');
 
 type Attributes = { $: Record<string, string> };
 interface Manifest {
@@ -121,6 +124,32 @@ describe('the Android project generated from the configuration', () => {
     });
     const missing = DENSITIES.filter((d) => !existsSync(join(folder, `android/app/src/main/res/drawable-${d}/notification_icon.png`)));
     expect(missing).toEqual([]);
+  });
+
+  // Android tints a notification's small icon through its alpha: an opaque picture shows as a square.
+  it.each(DENSITIES)('draws the %s notification icon as a white silhouette on transparency', (density) => {
+    const { width, height, pixels } = decodeRgba(readFileSync(join(folder, `android/app/src/main/res/drawable-${density}/notification_icon.png`)));
+    const alphas = Array.from({ length: width * height }, (_, i) => pixels[i * 4 + 3]);
+    const drawnColours = new Set(alphas.flatMap((alpha, i) => (alpha > 0 ? [pixels.readUIntBE(i * 4, 3)] : [])));
+
+    expect(alphas.filter((alpha) => alpha === 0).length).toBeGreaterThan(width * height * 0.25);
+    expect(alphas.filter((alpha) => alpha === 255).length).toBeGreaterThan(width * height * 0.1);
+    expect([...drawnColours]).toEqual([0xffffff]);
+  });
+
+  it('gives the theme black system bars with a black divider, light icons and no contrast scrims', async () => {
+    const styles = await AndroidConfig.Resources.readResourcesXMLAsync({ path: join(folder, 'android/app/src/main/res/values/styles.xml') });
+    const theme = AndroidConfig.Styles.getStylesGroupAsObject(styles, AndroidConfig.Styles.getAppThemeGroup());
+
+    expect(theme).toMatchObject({
+      'android:statusBarColor': '#000000',
+      'android:navigationBarColor': '#000000',
+      'android:navigationBarDividerColor': '#000000',
+      'android:windowLightStatusBar': 'false',
+      'android:windowLightNavigationBar': 'false',
+      'android:enforceStatusBarContrast': 'false',
+      'android:enforceNavigationBarContrast': 'false',
+    });
   });
 });
 
