@@ -8,7 +8,7 @@ import { join } from 'node:path';
 
 // The plugin and Expo's manifest reader are plain CommonJS, as Expo loads them.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { applyToManifest: declareQueries } = require('./withNoCleartextTraffic');
+const { applyToManifest: declareQueries, OPENED_SCHEMES } = require('./withNoCleartextTraffic');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { AndroidConfig } = require('expo/config-plugins');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -109,8 +109,11 @@ describe('the Android project generated from the configuration', () => {
     expect(activity?.$['android:screenOrientation']).toBe('portrait');
   });
 
-  it('declares the opened schemes once each', () => {
-    expect(schemesOf(manifest).sort()).toEqual(['geo', 'https', 'tel']);
+  it('declares the opened schemes once each: the payment page, the dialler and the map apps', () => {
+    const declared = schemesOf(manifest);
+
+    expect([...declared].sort()).toEqual([...new Set<string>(OPENED_SCHEMES)].sort());
+    expect(declared).toEqual(expect.arrayContaining(['https', 'tel', 'geo', 'google.navigation', 'waze', 'mapycz', 'yandexmaps']));
   });
 
   it('gives notifications their channel and an icon drawn for every density', () => {
@@ -203,6 +206,6 @@ describe('the <queries> plugin', () => {
     declareQueries(manifest);
 
     expect(manifest.queries?.[0].package).toEqual([mapsApp]);
-    expect(schemesOf(manifest)).toEqual(['mailto', 'https', 'tel', 'geo']);
+    expect(schemesOf(manifest)).toEqual(['mailto', ...OPENED_SCHEMES]);
   });
 });
