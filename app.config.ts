@@ -49,10 +49,10 @@ const config: ExpoConfig = {
     // Android draws a notification's small icon from its alpha alone: a white silhouette on
     // transparency (scripts/notification-icon.mjs draws it from the monochrome icon).
     ['expo-notifications', { icon: './assets/notification-icon.png', defaultChannel: 'high_importance_channel' }],
-    // Black system bars with light icons. React Native's edge-to-edge set-up makes both bars
-    // transparent and asks for contrast on the navigation bar; the theme turns the contrast off
-    // (Expo re-applies it from there after React Native), RootApp draws black under both bars and
-    // sets the light icons again once the app runs.
+    // Black system bars with light icons and no contrast scrims. React Native's edge-to-edge set-up
+    // then makes both bars transparent and turns the navigation bar's scrim on; Expo takes the scrim
+    // setting back from this theme, and RootApp paints black under both bars and sets the light
+    // icons again once the app runs.
     ['expo-status-bar', { style: 'light' }],
     ['expo-navigation-bar', { style: 'light', enforceContrast: false }],
     ['./plugins/withBlackSystemBars', {}],

@@ -2,7 +2,7 @@
 // temporary folder: its manifest, the theme's system bars and the notification icon. Nothing
 // generated is kept.
 import { execFileSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -44,17 +44,22 @@ const BLOCKED_PERMISSIONS = [
 // screen-capture callback as it loads, which throws without it (a normal permission, no dialog).
 const KEPT_LIBRARY_PERMISSIONS = ['android.permission.DETECT_SCREEN_CAPTURE'];
 const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
+const GOOGLE_SERVICES_PLUGIN = "apply plugin: 'com.google.gms.google-services'";
 
 const root = join(__dirname, '..');
 
-/** Runs prebuild over a copy of the app's configuration; gives the generated project's folder. */
-function prebuildIntoTemporaryFolder(): string {
+/**
+ * Runs prebuild over a copy of the app's configuration, with the files given written into the copy
+ * and the environment given; gives the generated project's folder.
+ */
+function prebuildIntoTemporaryFolder(files: Record<string, string> = {}, environment: Record<string, string> = {}): string {
   const folder = mkdtempSync(join(tmpdir(), 'vantora-prebuild-'));
   for (const entry of ['app.config.ts', 'package.json', 'plugins', 'assets']) cpSync(join(root, entry), join(folder, entry), { recursive: true });
+  for (const [name, contents] of Object.entries(files)) writeFileSync(join(folder, name), contents);
   symlinkSync(join(root, 'node_modules'), join(folder, 'node_modules'), 'dir');
   execFileSync(join(root, 'node_modules', '.bin', 'expo'), ['prebuild', '--platform', 'android', '--no-install'], {
     cwd: folder,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    env: { ...process.env, GOOGLE_SERVICES_FILE: '', ...environment, EXPO_OFFLINE: '1', CI: '1' },
     stdio: ['ignore', 'ignore', 'pipe'],
   });
   return folder;
@@ -102,6 +107,11 @@ describe('the Android project generated from the configuration', () => {
     // No other password than the debug keystore's well-known one.
     expect([...gradle.matchAll(/(?:store|key)Password '([^']*)'/g)].map((match) => match[1])).toEqual(['android', 'android']);
     expect(releaseSigning.applyToBuildGradle(gradle)).toBe(gradle);
+  });
+
+  it('builds without Firebase when no google-services.json is named', () => {
+    expect(existsSync(join(folder, 'android/app/google-services.json'))).toBe(false);
+    expect(readFileSync(join(folder, 'android/app/build.gradle'), 'utf8')).not.toContain(GOOGLE_SERVICES_PLUGIN);
   });
 
   it('keeps the screen in portrait', () => {
@@ -154,6 +164,26 @@ describe('the Android project generated from the configuration', () => {
       'android:enforceNavigationBarContrast': 'false',
     });
   });
+});
+
+// Firebase, and with it push, is configured from the deployment's google-services.json alone: the
+// native Firebase app reads its project values from there before any JavaScript runs.
+describe('the Firebase configuration of the Android build', () => {
+  const googleServices = JSON.stringify({
+    project_info: { project_number: '100000000001', project_id: 'vantora-test', storage_bucket: 'vantora-test.appspot.com' },
+    client: [{ client_info: { mobilesdk_app_id: '1:100000000001:android:1', android_client_info: { package_name: 'com.vantora.mobile' } }, api_key: [{ current_key: 'test-key' }] }],
+  });
+  let folder: string | undefined;
+  afterAll(() => {
+    if (folder) rmSync(folder, { recursive: true, force: true });
+  });
+
+  it('takes the file GOOGLE_SERVICES_FILE names, and applies the Google services plugin to read it', () => {
+    folder = prebuildIntoTemporaryFolder({ 'google-services.json': googleServices }, { GOOGLE_SERVICES_FILE: './google-services.json' });
+
+    expect(readFileSync(join(folder, 'android/app/google-services.json'), 'utf8')).toBe(googleServices);
+    expect(readFileSync(join(folder, 'android/app/build.gradle'), 'utf8')).toContain(GOOGLE_SERVICES_PLUGIN);
+  }, 120_000);
 });
 
 /** The Android manifest of every installed package, as Gradle merges each into the app's. */

@@ -1,6 +1,6 @@
 // Opaque black system bars in the app's theme: both bars and the navigation bar's divider line,
-// and no contrast scrim over the status bar. Where the system draws the bars edge to edge (and so
-// ignores their colours), RootApp paints black under them.
+// and no contrast scrim over the status bar. They hold until React Native's edge-to-edge set-up
+// makes the bars transparent; from then on RootApp's own black shows under them.
 const { AndroidConfig, withAndroidStyles } = require('expo/config-plugins');
 
 const BLACK = '#000000';
