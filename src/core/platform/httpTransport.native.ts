@@ -5,7 +5,7 @@ import { reasonPhraseOf } from './httpReasonPhrases';
 import type { FetchFunction, HttpTransport } from './httpTransport.types';
 import { createXhrFetch } from './xhrFetch';
 
-export type { FetchBodyStream, FetchReply, FetchInit, FetchFunction, HttpRequest, HttpReply, HttpTransport } from './httpTransport.types';
+export type { FetchReply, FetchInit, FetchFunction, HttpRequest, HttpReply, HttpTransport } from './httpTransport.types';
 
 // The system's own cookie handling is switched off (credentials omitted), so cookies live only
 // in this in-memory jar and die with the transport; nothing reaches the device's storage.

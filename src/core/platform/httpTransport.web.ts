@@ -1,7 +1,7 @@
 import { platformFetch, sendWithFetch } from './fetchSend';
 import type { FetchFunction, HttpTransport } from './httpTransport.types';
 
-export type { FetchBodyStream, FetchReply, FetchInit, FetchFunction, HttpRequest, HttpReply, HttpTransport } from './httpTransport.types';
+export type { FetchReply, FetchInit, FetchFunction, HttpRequest, HttpReply, HttpTransport } from './httpTransport.types';
 
 // A page cannot keep a cookie store of its own: the browser's store is the only one, and the
 // backend shares the page's origin.
