@@ -1,6 +1,6 @@
 // The Android project as `expo prebuild` generates it from app.config.ts and its plugins, into a
-// temporary folder: its manifest, the theme's system bars, the notification icon and the Firebase set-up. Nothing
-// generated is kept.
+// temporary folder: its manifest, the theme's system bars, the notification icon and the Firebase
+// set-up. Nothing generated is kept.
 import { execFileSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
