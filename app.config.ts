@@ -46,7 +46,16 @@ const config: ExpoConfig = {
     'expo-screen-orientation',
     // Foreground position only: the station map and details follow the device while they show.
     ['expo-location', { isAndroidBackgroundLocationEnabled: false }],
-    ['expo-notifications', { icon: './assets/icon.png', defaultChannel: 'high_importance_channel' }],
+    // Android draws a notification's small icon from its alpha alone: a white silhouette on
+    // transparency (scripts/notification-icon.mjs draws it from the monochrome icon).
+    ['expo-notifications', { icon: './assets/notification-icon.png', defaultChannel: 'high_importance_channel' }],
+    // Black system bars with light icons and no contrast scrims. React Native's edge-to-edge set-up
+    // then makes both bars transparent and turns the navigation bar's scrim on; Expo takes the scrim
+    // setting back from this theme, and RootApp paints black under both bars and sets the light
+    // icons again once the app runs.
+    ['expo-status-bar', { style: 'light' }],
+    ['expo-navigation-bar', { style: 'light', enforceContrast: false }],
+    ['./plugins/withBlackSystemBars', {}],
     // HTTPS only on Android; the app is never allowed plain-text traffic.
     ['./plugins/withNoCleartextTraffic', {}],
     // The NFC permission, for reading a fuel card's number before attaching it.

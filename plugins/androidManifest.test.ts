@@ -1,17 +1,20 @@
 // The Android project as `expo prebuild` generates it from app.config.ts and its plugins, into a
-// temporary folder: its manifest and the notification icon. Nothing generated is kept.
+// temporary folder: its manifest, the theme's system bars, the notification icon and the Firebase
+// set-up. Nothing generated is kept.
 import { execFileSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 // The plugin and Expo's manifest reader are plain CommonJS, as Expo loads them.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { applyToManifest: declareQueries } = require('./withNoCleartextTraffic');
+const { applyToManifest: declareQueries, OPENED_SCHEMES } = require('./withNoCleartextTraffic');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { AndroidConfig } = require('expo/config-plugins');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const releaseSigning = require('./withReleaseSigning');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { decodeRgba } = require('../scripts/png.cjs');
 
 type Attributes = { $: Record<string, string> };
 interface Manifest {
@@ -41,17 +44,22 @@ const BLOCKED_PERMISSIONS = [
 // screen-capture callback as it loads, which throws without it (a normal permission, no dialog).
 const KEPT_LIBRARY_PERMISSIONS = ['android.permission.DETECT_SCREEN_CAPTURE'];
 const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
+const GOOGLE_SERVICES_PLUGIN = "apply plugin: 'com.google.gms.google-services'";
 
 const root = join(__dirname, '..');
 
-/** Runs prebuild over a copy of the app's configuration; gives the generated project's folder. */
-function prebuildIntoTemporaryFolder(): string {
+/**
+ * Runs prebuild over a copy of the app's configuration, with the files given written into the copy
+ * and the environment given; gives the generated project's folder.
+ */
+function prebuildIntoTemporaryFolder(files: Record<string, string> = {}, environment: Record<string, string> = {}): string {
   const folder = mkdtempSync(join(tmpdir(), 'vantora-prebuild-'));
   for (const entry of ['app.config.ts', 'package.json', 'plugins', 'assets']) cpSync(join(root, entry), join(folder, entry), { recursive: true });
+  for (const [name, contents] of Object.entries(files)) writeFileSync(join(folder, name), contents);
   symlinkSync(join(root, 'node_modules'), join(folder, 'node_modules'), 'dir');
   execFileSync(join(root, 'node_modules', '.bin', 'expo'), ['prebuild', '--platform', 'android', '--no-install'], {
     cwd: folder,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    env: { ...process.env, GOOGLE_SERVICES_FILE: '', ...environment, EXPO_OFFLINE: '1', CI: '1' },
     stdio: ['ignore', 'ignore', 'pipe'],
   });
   return folder;
@@ -101,13 +109,21 @@ describe('the Android project generated from the configuration', () => {
     expect(releaseSigning.applyToBuildGradle(gradle)).toBe(gradle);
   });
 
+  it('builds without Firebase when no google-services.json is named', () => {
+    expect(existsSync(join(folder, 'android/app/google-services.json'))).toBe(false);
+    expect(readFileSync(join(folder, 'android/app/build.gradle'), 'utf8')).not.toContain(GOOGLE_SERVICES_PLUGIN);
+  });
+
   it('keeps the screen in portrait', () => {
     const activity = manifest.application?.[0].activity?.find((a) => a.$['android:name'] === '.MainActivity');
     expect(activity?.$['android:screenOrientation']).toBe('portrait');
   });
 
-  it('declares the opened schemes once each', () => {
-    expect(schemesOf(manifest).sort()).toEqual(['geo', 'https', 'tel']);
+  it('declares the opened schemes once each: the payment page, the dialler and the map apps', () => {
+    const declared = schemesOf(manifest);
+
+    expect([...declared].sort()).toEqual([...new Set<string>(OPENED_SCHEMES)].sort());
+    expect(declared).toEqual(expect.arrayContaining(['https', 'tel', 'geo', 'google.navigation', 'waze', 'mapycz', 'yandexmaps']));
   });
 
   it('gives notifications their channel and an icon drawn for every density', () => {
@@ -122,6 +138,52 @@ describe('the Android project generated from the configuration', () => {
     const missing = DENSITIES.filter((d) => !existsSync(join(folder, `android/app/src/main/res/drawable-${d}/notification_icon.png`)));
     expect(missing).toEqual([]);
   });
+
+  // Android tints a notification's small icon through its alpha: an opaque picture shows as a square.
+  it.each(DENSITIES)('draws the %s notification icon as a white silhouette on transparency', (density) => {
+    const { width, height, pixels } = decodeRgba(readFileSync(join(folder, `android/app/src/main/res/drawable-${density}/notification_icon.png`)));
+    const alphas = Array.from({ length: width * height }, (_, i) => pixels[i * 4 + 3]);
+    const drawnColours = new Set(alphas.flatMap((alpha, i) => (alpha > 0 ? [pixels.readUIntBE(i * 4, 3)] : [])));
+
+    expect(alphas.filter((alpha) => alpha === 0).length).toBeGreaterThan(width * height * 0.25);
+    expect(alphas.filter((alpha) => alpha === 255).length).toBeGreaterThan(width * height * 0.1);
+    expect([...drawnColours]).toEqual([0xffffff]);
+  });
+
+  it('gives the theme black system bars with a black divider, light icons and no contrast scrims', async () => {
+    const styles = await AndroidConfig.Resources.readResourcesXMLAsync({ path: join(folder, 'android/app/src/main/res/values/styles.xml') });
+    const theme = AndroidConfig.Styles.getStylesGroupAsObject(styles, AndroidConfig.Styles.getAppThemeGroup());
+
+    expect(theme).toMatchObject({
+      'android:statusBarColor': '#000000',
+      'android:navigationBarColor': '#000000',
+      'android:navigationBarDividerColor': '#000000',
+      'android:windowLightStatusBar': 'false',
+      'android:windowLightNavigationBar': 'false',
+      'android:enforceStatusBarContrast': 'false',
+      'android:enforceNavigationBarContrast': 'false',
+    });
+  });
+});
+
+// Firebase, and with it push, is configured from the deployment's google-services.json alone: the
+// native Firebase app reads its project values from there before any JavaScript runs.
+describe('the Firebase configuration of the Android build', () => {
+  const googleServices = JSON.stringify({
+    project_info: { project_number: '100000000001', project_id: 'vantora-test', storage_bucket: 'vantora-test.appspot.com' },
+    client: [{ client_info: { mobilesdk_app_id: '1:100000000001:android:1', android_client_info: { package_name: 'com.vantora.mobile' } }, api_key: [{ current_key: 'test-key' }] }],
+  });
+  let folder: string | undefined;
+  afterAll(() => {
+    if (folder) rmSync(folder, { recursive: true, force: true });
+  });
+
+  it('takes the file GOOGLE_SERVICES_FILE names, and applies the Google services plugin to read it', () => {
+    folder = prebuildIntoTemporaryFolder({ 'google-services.json': googleServices }, { GOOGLE_SERVICES_FILE: './google-services.json' });
+
+    expect(readFileSync(join(folder, 'android/app/google-services.json'), 'utf8')).toBe(googleServices);
+    expect(readFileSync(join(folder, 'android/app/build.gradle'), 'utf8')).toContain(GOOGLE_SERVICES_PLUGIN);
+  }, 120_000);
 });
 
 /** The Android manifest of every installed package, as Gradle merges each into the app's. */
@@ -174,6 +236,6 @@ describe('the <queries> plugin', () => {
     declareQueries(manifest);
 
     expect(manifest.queries?.[0].package).toEqual([mapsApp]);
-    expect(schemesOf(manifest)).toEqual(['mailto', 'https', 'tel', 'geo']);
+    expect(schemesOf(manifest)).toEqual(['mailto', ...OPENED_SCHEMES]);
   });
 });

@@ -1,8 +1,11 @@
-// Marks the Android application as HTTPS-only and declares the URL schemes the app opens,
-// so canOpenURL answers truthfully on Android 11 and later.
+// Marks the Android application as HTTPS-only and declares the URL schemes the app opens (the
+// payment page, the dialler and the map apps), so canOpenURL answers truthfully on Android 11 and
+// later. A scheme under <queries> only lets the app see who opens such links: it allows no traffic.
 const { withAndroidManifest } = require('expo/config-plugins');
 
-const OPENED_SCHEMES = ['https', 'tel', 'geo'];
+const { MAP_APP_SCHEMES } = require('./mapAppSchemes');
+
+const OPENED_SCHEMES = [...new Set(['https', 'tel', ...MAP_APP_SCHEMES])];
 
 function viewIntent(scheme) {
   return {
@@ -38,3 +41,4 @@ module.exports = function withNoCleartextTraffic(config) {
   });
 };
 module.exports.applyToManifest = applyToManifest;
+module.exports.OPENED_SCHEMES = OPENED_SCHEMES;

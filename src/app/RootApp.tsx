@@ -1,10 +1,10 @@
-import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '../core/navigation/AppNavigator';
 import { installTestHooks } from '../core/navigation/testHooks';
 import { GestureRoot } from '../core/platform/gestureRoot';
+import { LightSystemBarIcons } from '../core/platform/systemBars';
 import { AppColors } from '../core/theme';
 import { SnackbarHost } from '../core/ui/SnackbarHost';
 import { LocalizationGate } from '../l10n';
@@ -33,12 +33,13 @@ export function RootApp() {
   );
 }
 
-// Opaque black status and navigation bars with light icons; the app draws between them.
+// Opaque black status and navigation bars with light icons; the app draws between them. The
+// system draws the bars edge to edge over the app, so the black under them is the app's own.
 function SystemBarFrame({ children }: { children: React.ReactNode }) {
   const insets = useSafeAreaInsets();
   return (
     <View testID="app-root" style={styles.frame}>
-      <StatusBar style="light" />
+      <LightSystemBarIcons />
       <View style={{ height: insets.top, backgroundColor: AppColors.black }} />
       <View style={styles.fill}>{children}</View>
       <View style={{ height: insets.bottom, backgroundColor: AppColors.black }} />

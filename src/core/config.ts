@@ -52,12 +52,4 @@ export const appConfig = {
   topUpMaxAmount: moneySetting(process.env.EXPO_PUBLIC_TOP_UP_MAX_AMOUNT, defaultTopUpMaxAmount),
   /** The hosts a payment page may be opened on; empty: any https host. */
   paymentHosts: hostListSetting(process.env.EXPO_PUBLIC_PAYMENT_HOSTS),
-  /** Firebase project values; on Android the build also reads them from google-services.json. */
-  firebase: {
-    apiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY ?? '',
-    appId: process.env.EXPO_PUBLIC_FIREBASE_APP_ID ?? '',
-    messagingSenderId: process.env.EXPO_PUBLIC_FIREBASE_SENDER_ID ?? '',
-    projectId: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID ?? '',
-    storageBucket: process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET ?? '',
-  },
 };

@@ -18,7 +18,10 @@ import { runSignInServerErrorReaction } from './signInReactions';
 
 export interface ApiClientOptions {
   baseUrl: string;
-  /** One deadline for the whole exchange: connecting, sending and receiving. */
+  /**
+   * The deadline of each phase of an exchange: until the reply's headers arrive (connecting and
+   * sending, which fetch cannot tell apart), then for each next piece of the reply's body.
+   */
   timeoutMs: number;
   /** The fetch under the transport; the platform's own when not given. */
   fetch?: FetchFunction;

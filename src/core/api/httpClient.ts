@@ -20,7 +20,13 @@ function causeText(error: unknown): string | undefined {
   return messageOf(cause) ?? messageOf(error);
 }
 
-/** One HTTP client of the backend: its own transport (and cookies), a time-out, and a close. */
+/**
+ * One HTTP client of the backend: its own transport (and cookies), its time-outs, and a close.
+ * Each phase of an exchange has its own deadline of timeoutMs. Fetch cannot tell connecting from
+ * sending, nor either from the server's wait, so one deadline runs until the reply's headers
+ * arrive; from then on the receive deadline starts afresh with each piece of the body, so a long
+ * reply that keeps arriving is never cut off, and one that stalls is.
+ */
 export class HttpClient {
   private isClosed = false;
   private readonly inFlight = new Set<AbortController>();
@@ -41,19 +47,27 @@ export class HttpClient {
     if (this.isClosed) return { kind: 'closed' };
     const controller = new AbortController();
     let timedOut = false;
-    const timer = setTimeout(() => {
+    let isSettled = false;
+    const expire = () => {
       timedOut = true;
       controller.abort();
-    }, this.timeoutMs);
+    };
+    let timer = setTimeout(expire, this.timeoutMs);
+    const restartDeadline = () => {
+      if (isSettled) return;
+      clearTimeout(timer);
+      timer = setTimeout(expire, this.timeoutMs);
+    };
     this.inFlight.add(controller);
     try {
-      const reply = await this.transport.send({ url, headers, body, signal: controller.signal });
+      const reply = await this.transport.send({ url, headers, body, signal: controller.signal, onProgress: restartDeadline });
       return { kind: 'reply', reply };
     } catch (error) {
       if (timedOut) return { kind: 'failed' };
       if (controller.signal.aborted) return { kind: 'closed' };
       return { kind: 'failed', cause: causeText(error) };
     } finally {
+      isSettled = true;
       clearTimeout(timer);
       this.inFlight.delete(controller);
     }

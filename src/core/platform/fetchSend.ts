@@ -1,8 +1,25 @@
-import type { FetchFunction, FetchInit, HttpReply, HttpRequest } from './httpTransport.types';
+import type { FetchFunction, FetchInit, FetchReply, HttpReply, HttpRequest } from './httpTransport.types';
 
 export const platformFetch: FetchFunction = (url, init) => fetch(url, init);
 
-/** Posts one request and reads the whole reply; fetch rejects on an abort through the signal. */
+/** The body's text, read piece by piece where the reply streams it, telling onProgress of each piece. */
+async function readBodyText(response: FetchReply, onProgress: (() => void) | undefined): Promise<string> {
+  const reader = response.body?.getReader();
+  if (!reader) return response.text();
+  const decoder = new TextDecoder();
+  let text = '';
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) return text + decoder.decode();
+    onProgress?.();
+    text += decoder.decode(value, { stream: true });
+  }
+}
+
+/**
+ * Posts one request and reads the whole reply, telling request.onProgress as the reply comes in;
+ * fetch rejects on an abort through the signal, also while the body is being read.
+ */
 export async function sendWithFetch(
   fetchFn: FetchFunction,
   request: HttpRequest,
@@ -14,8 +31,10 @@ export async function sendWithFetch(
     body: request.body,
     signal: request.signal,
     credentials,
+    onProgress: request.onProgress,
   });
-  const body = await response.text();
+  request.onProgress?.();
+  const body = await readBodyText(response, request.onProgress);
   const setCookies = response.headers.getSetCookie?.() ?? [];
   const joined = response.headers.get('set-cookie');
   return {

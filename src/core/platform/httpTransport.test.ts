@@ -1,7 +1,8 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 
 import { nodeFetch } from '../api/testing/nodeFetch';
-import { splitSetCookieHeader } from './fetchSend';
+import { sendWithFetch, splitSetCookieHeader } from './fetchSend';
+import type { FetchReply } from './httpTransport.types';
 import { createHttpTransport } from './httpTransport';
 
 describe('splitSetCookieHeader', () => {
@@ -72,5 +73,21 @@ describe('the reason phrase of the native transport', () => {
     });
 
     expect(reply.statusText).toBe(shown);
+  });
+});
+
+describe('a reply whose body streams in, as a browser gives it', () => {
+  it('is read piece by piece, telling of the headers and of each piece, and keeps a letter split between two pieces', async () => {
+    const bytes = new TextEncoder().encode('{"name":"Wiśniewska"}');
+    const split = bytes.indexOf(0xc5) + 1;
+    const pieces = [bytes.slice(0, split), bytes.slice(split)];
+    const body = { getReader: () => ({ read: async () => (pieces.length ? { done: false, value: pieces.shift() } : { done: true }) }) };
+    const reply: FetchReply = { status: 200, statusText: 'OK', headers: { get: () => null }, text: async () => '', body };
+    const onProgress = jest.fn();
+
+    const { reply: read } = await sendWithFetch(async () => reply, { url: 'https://backend.test/api/ping', headers: {}, body: '{}', signal: new AbortController().signal, onProgress }, 'same-origin');
+
+    expect(read.body).toBe('{"name":"Wiśniewska"}');
+    expect(onProgress).toHaveBeenCalledTimes(3);
   });
 });

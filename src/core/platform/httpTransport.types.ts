@@ -1,9 +1,16 @@
+/** The body of a fetch reply as it arrives, piece by piece (a browser's ReadableStream). */
+export interface FetchBodyStream {
+  getReader(): { read(): Promise<{ done: boolean; value?: Uint8Array }> };
+}
+
 /** The part of a fetch reply the transport reads. */
 export interface FetchReply {
   status: number;
   statusText: string;
   headers: { get(name: string): string | null; getSetCookie?(): string[] };
   text(): Promise<string>;
+  /** Where the fetch gives the reply before its body has come; absent where it waits for the whole body. */
+  body?: FetchBodyStream | null;
 }
 
 export interface FetchInit {
@@ -12,6 +19,8 @@ export interface FetchInit {
   body: string;
   signal: AbortSignal;
   credentials: 'omit' | 'same-origin';
+  /** Told as the reply's headers and each piece of its body arrive, by a fetch that can tell; others ignore it. */
+  onProgress?: () => void;
 }
 
 export type FetchFunction = (url: string, init: FetchInit) => Promise<FetchReply>;
@@ -21,6 +30,8 @@ export interface HttpRequest {
   headers: Record<string, string>;
   body: string;
   signal: AbortSignal;
+  /** Called when the reply's headers arrive and as each piece of its body arrives. */
+  onProgress?: () => void;
 }
 
 export interface HttpReply {

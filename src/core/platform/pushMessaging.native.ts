@@ -1,12 +1,14 @@
 import * as Notifications from 'expo-notifications';
 
-import type { PushMessage, PushMessageHandler, PushProjectValues } from './pushMessaging.types';
+import type { PushMessage, PushMessageHandler } from './pushMessaging.types';
 
-export type { PushMessage, PushMessageHandler, PushProjectValues } from './pushMessaging.types';
+export type { PushMessage, PushMessageHandler } from './pushMessaging.types';
 
-// expo-notifications carries Firebase Cloud Messaging on Android: the Firebase app is set up
-// natively from the build's google-services.json, which holds the same project values.
-export async function initPushMessaging(_project: PushProjectValues): Promise<void> {}
+// expo-notifications carries Firebase Cloud Messaging on Android. Its Firebase app is made natively,
+// before any JavaScript runs, from the project values (API key, app id, sender id, project id,
+// storage bucket) of the google-services.json that the build takes from GOOGLE_SERVICES_FILE, so
+// nothing is left to do here, and no project value is built into the bundle.
+export async function initPushMessaging(): Promise<void> {}
 
 function toPushMessage(remote: Notifications.FirebaseRemoteMessage): PushMessage {
   const notification = remote.notification;

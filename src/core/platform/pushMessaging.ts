@@ -1,8 +1,9 @@
-import type { PushMessage, PushMessageHandler, PushProjectValues } from './pushMessaging.types';
+import type { PushMessage, PushMessageHandler } from './pushMessaging.types';
 
-export type { PushMessage, PushMessageHandler, PushProjectValues };
+export type { PushMessage, PushMessageHandler };
 
-export declare function initPushMessaging(project: PushProjectValues): Promise<void>;
+/** Readies the push-messaging service of the build's Firebase project. */
+export declare function initPushMessaging(): Promise<void>;
 export declare function onForegroundPushMessage(handler: PushMessageHandler): void;
 export declare function setBackgroundPushHandler(handler: PushMessageHandler): void;
 /** The registration token of this installation, or none when the service gives none. */

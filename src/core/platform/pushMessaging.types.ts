@@ -10,11 +10,3 @@ export interface PushMessage {
 }
 
 export type PushMessageHandler = (message: PushMessage) => void | Promise<void>;
-
-export interface PushProjectValues {
-  apiKey: string;
-  appId: string;
-  messagingSenderId: string;
-  projectId: string;
-  storageBucket: string;
-}

@@ -1,4 +1,3 @@
-import { appConfig } from '../config';
 import { createChannelIfMissing, initLocalNotifications as initLocalNotificationService, showLocalNotification } from '../platform/localNotifications';
 import {
   fetchPushToken as fetchServiceToken,
@@ -21,8 +20,9 @@ export const highImportanceChannel: NotificationChannelSettings = {
   bypassDnd: false,
 };
 
+/** The project values come with the build (google-services.json), not from the bundle. */
 export function initFirebase(): Promise<void> {
-  return initPushMessaging(appConfig.firebase);
+  return initPushMessaging();
 }
 
 export async function initLocalNotifications(): Promise<void> {

@@ -1,5 +1,7 @@
 // A fetch over node:http for Jest, where the React Native fetch cannot reach a socket. Like React
-// Native's, it joins repeated reply headers with ", " and has no getSetCookie().
+// Native's, it joins repeated reply headers with ", " and has no getSetCookie(); like the app's
+// fetch on Android, it answers once the whole body is in and tells init.onProgress as the headers
+// and each piece of the body arrive.
 import { request as httpRequest, type IncomingMessage } from 'node:http';
 
 import type { FetchFunction, FetchReply } from '../../platform/httpTransport';
@@ -29,8 +31,12 @@ export const nodeFetch: FetchFunction = (url, init) =>
   new Promise((resolve, reject) => {
     if (init.signal.aborted) return reject(abortError());
     const outgoing = httpRequest(url, { method: init.method, headers: init.headers }, (response) => {
+      init.onProgress?.();
       const chunks: Buffer[] = [];
-      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('data', (chunk: Buffer) => {
+        chunks.push(chunk);
+        init.onProgress?.();
+      });
       response.on('end', () => resolve(replyOf(response, Buffer.concat(chunks).toString('utf8'))));
       response.on('error', reject);
     });
