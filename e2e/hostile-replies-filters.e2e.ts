@@ -10,11 +10,15 @@ const openApp = appPerTest();
 const STEP_TIMEOUT = 5_000;
 
 async function tap(page: Page, within: string, testId: string): Promise<void> {
+  await shown(page, within);
   await page.getByTestId(within).getByTestId(testId).click({ timeout: STEP_TIMEOUT });
 }
 
+/** A screen that a reset replaces stays in the page for its transition: wait until one is left. */
 async function shown(page: Page, screenId: string): Promise<void> {
-  await page.getByTestId(screenId).waitFor({ timeout: STEP_TIMEOUT });
+  await page.waitForFunction((id) => document.querySelectorAll(`[data-testid="${id}"]`).length === 1, screenId, {
+    timeout: STEP_TIMEOUT,
+  });
 }
 
 /**
@@ -76,6 +80,8 @@ const driverScreens: HostileScreen[] = [
     screenId: 'map-screen',
     endpoints: ['nearby_salepoint_list'],
     afterOpen: async (page) => {
+      // The markers of a map that is leaving would be tapped too.
+      await shown(page, 'map-screen');
       const fault = await tapMarkers(page);
       await tap(page, 'map-screen', 'map-filters-button');
       await shown(page, 'map-filters-screen');
