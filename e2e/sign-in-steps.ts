@@ -157,8 +157,24 @@ export async function signInAsAnna(page: Page, firmIndex = 1, role: 'manager' | 
 }
 
 /** The home header's greeting, once the home's load is over: while it loads the name is empty. */
+/**
+ * The greeting once the home has loaded. The home's first frame shows the name held before its
+ * load, which then empties the greeting until it ends: the name counts only when it has stayed,
+ * without the busy veil, for a few frames.
+ */
 export async function greetingOf(home: Locator, name: string): Promise<string> {
   const greeting = home.getByTestId('home-greeting');
   await greeting.filter({ hasText: name }).waitFor({ timeout: SCREEN_TIMEOUT });
+  await home.page().evaluate('window.__settledGreetingFrames = 0');
+  await home.page().waitForFunction(
+    `(() => {
+      const named = [...document.querySelectorAll('[data-testid="home-greeting"]')].some((node) => node.innerText.includes(${JSON.stringify(name)}));
+      const settled = named && document.querySelector('[data-testid="app-loader"]') === null;
+      window.__settledGreetingFrames = settled ? (window.__settledGreetingFrames ?? 0) + 1 : 0;
+      return window.__settledGreetingFrames >= 3;
+    })()`,
+    undefined,
+    { polling: 'raf', timeout: SCREEN_TIMEOUT },
+  );
   return greeting.innerText();
 }

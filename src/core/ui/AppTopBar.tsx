@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useLocalizations } from '../../l10n';
+import { measuresTextAtOnce, oneLineTextWidth } from '../platform/textMeasure';
 import { popRoute, pushRoute } from '../navigation/AppRouter';
 import { SessionContext } from '../session/sessionContext';
 import { AppColors, AppTextStyles } from '../theme';
@@ -98,11 +99,12 @@ function HomeHeader({ height, userName, reservedUserName, onGreetingFits }: Home
   const reservedGreeting = l10n.homeHelloUser(reservedUserName ?? userName ?? '');
   const room = greetingWidthBesideLogo(screenWidth);
   const reservedRoom = useRef<View>(null);
-  // Measured before the first frame is drawn, where the platform lays out synchronously (the web,
-  // the new architecture): the header then never shows at a height it leaves. onLayout follows
-  // later changes, and serves where no such reading exists.
+  const shownGreeting = useRef<View>(null);
+  // Measured before the first frame is drawn, where the platform can (the web, the new
+  // architecture): the header then never shows at a height it leaves. onLayout follows later
+  // changes, and serves where no such reading exists.
   useLayoutEffect(() => {
-    const width = widthNow(reservedRoom.current);
+    const width = oneLineTextWidth(reservedGreeting, shownGreeting.current) ?? widthNow(reservedRoom.current);
     if (width !== undefined) onGreetingFits(width <= room);
   }, [reservedGreeting, room, onGreetingFits]);
   return (
@@ -117,18 +119,20 @@ function HomeHeader({ height, userName, reservedUserName, onGreetingFits }: Home
             decides the header's height. It is measured unseen, so the header does not grow once a
             loading screen's name arrives.
           */}
-          <View
-            ref={reservedRoom}
-            testID="home-greeting-room"
-            style={[styles.greetingText, styles.unseen]}
-            onLayout={(e) => onGreetingFits(e.nativeEvent.layout.width <= room)}
-            pointerEvents="none"
-            aria-hidden
-            importantForAccessibility="no-hide-descendants"
-          >
-            <AppText text={reservedGreeting} maxLines={1} style={AppTextStyles.headerTitleStyle} />
-          </View>
-          <View style={styles.greetingText}>
+          {!measuresTextAtOnce && (
+            <View
+              ref={reservedRoom}
+              testID="home-greeting-room"
+              style={[styles.greetingText, styles.unseen]}
+              onLayout={(e) => onGreetingFits(e.nativeEvent.layout.width <= room)}
+              pointerEvents="none"
+              aria-hidden
+              importantForAccessibility="no-hide-descendants"
+            >
+              <AppText text={reservedGreeting} maxLines={1} style={AppTextStyles.headerTitleStyle} />
+            </View>
+          )}
+          <View ref={shownGreeting} style={styles.greetingText}>
             <AppText testID="home-greeting" text={greeting} maxLines={1} style={AppTextStyles.headerTitleStyle} />
           </View>
         </View>
