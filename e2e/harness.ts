@@ -50,10 +50,10 @@ interface PageFrameWatch {
 }
 
 /**
- * Runs in the page: checks every frame that the document is no wider than the window and that the
- * body is the window's height, as a phone's screen shows it, and keeps the first frame that is not.
- * A phone's browser reports a widened layout viewport through the window's width, so that is checked
- * against the screen's too.
+ * Runs in the page: checks every frame that the document is neither wider nor taller than the
+ * screen (the viewport the page's meta tag sets) and that the body is the screen's height, and keeps
+ * the first frame that is not. A phone's browser reports a layout viewport widened to fit the
+ * content through the window's width, so that is held to the screen's too.
  */
 function watchPageFrame(): void {
   const watch = window as PageFrameWatch;
