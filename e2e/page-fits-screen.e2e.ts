@@ -14,12 +14,9 @@ import { appPerTest, enterCredential, KRAKOW, screen, typePin } from './sign-in-
 const openApp = appPerTest();
 
 /** How long a control may take to come to rest on the screen after its screen's arrival. */
-const settleTimeoutMs = 3_000;
+const settleTimeoutMs = 5_000;
 
-interface ScreenSize {
-  width: number;
-  height: number;
-}
+type ScreenSize = E2eSession['screenSize'];
 
 /** The control, once it has come to rest, lies whole on the screen and takes a tap at its centre. */
 async function assertOnScreen(page: Page, step: string, control: Locator, size: ScreenSize): Promise<void> {

@@ -156,9 +156,12 @@ export async function signInAsAnna(page: Page, firmIndex = 1, role: 'manager' | 
   return screen(page, role === 'manager' ? 'manager-home-screen' : 'home-screen');
 }
 
-/** The home header's greeting, once the home's load is over: while it loads the name is empty. */
+/**
+ * The home header's greeting, once it shows the name: while one of the home's loads runs the name
+ * is empty, and the home runs several.
+ */
 export async function greetingOf(home: Locator, name: string): Promise<string> {
-  const greeting = home.getByTestId('home-greeting');
-  await greeting.filter({ hasText: name }).waitFor({ timeout: SCREEN_TIMEOUT });
+  const greeting = home.getByTestId('home-greeting').filter({ hasText: name });
+  await greeting.waitFor({ timeout: SCREEN_TIMEOUT });
   return greeting.innerText();
 }
