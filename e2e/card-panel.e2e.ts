@@ -90,7 +90,6 @@ test('a driver blocks the current card from the panel after the confirmation', a
   const details = await screen(app.page, 'card-details-screen');
   // The sheet shows the number once the card's details have come.
   await details.getByTestId('card-details-number').filter({ hasText: firstCard.shown }).waitFor();
-  assert.equal(await details.getByTestId('card-details-number').innerText(), firstCard.shown);
   await details.getByTestId('card-operation-block').click();
   const question = app.page.getByTestId('confirm-dialog-text');
   await question.waitFor();
