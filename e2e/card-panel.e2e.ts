@@ -88,7 +88,8 @@ test('a driver blocks the current card from the panel after the confirmation', a
   await panel.getByTestId('home-card-button').click();
 
   const details = await screen(app.page, 'card-details-screen');
-  assert.equal(await details.getByTestId('card-details-number').innerText(), firstCard.shown);
+  // The sheet shows the number once the card's details have come.
+  await details.getByTestId('card-details-number').filter({ hasText: firstCard.shown }).waitFor();
   await details.getByTestId('card-operation-block').click();
   const question = app.page.getByTestId('confirm-dialog-text');
   await question.waitFor();

@@ -16,6 +16,10 @@ async function waitUntilFocused(field: Locator): Promise<void> {
   await field.page().waitForFunction((node) => node === document.activeElement, await field.elementHandle(), { timeout: 5_000 });
 }
 
+async function waitUntilBlurred(field: Locator): Promise<void> {
+  await field.page().waitForFunction((node) => node !== document.activeElement, await field.elementHandle(), { timeout: 5_000 });
+}
+
 /** Types into the screen's field and ends with Enter, as a phone keyboard's action key does. */
 async function typeAndEnter(page: Page, screenId: string, fieldId: string, text: string): Promise<Locator> {
   const field = (await screen(page, screenId)).getByTestId(fieldId);
@@ -67,7 +71,8 @@ test('Enter in each field of a first sign-in closes the keyboard and sends no li
   const alias = await typeAndEnter(page, 'alias-login-screen', 'alias-field', 'klewandowska');
   // Enter is the done key: the text stays one line, the keyboard closes, nothing is sent yet.
   assert.equal(await alias.inputValue(), 'klewandowska');
-  assert.equal(await isFocused(alias), false);
+  // React Native Web lets the field go on the tick after the Enter.
+  await waitUntilBlurred(alias);
   assert.equal(requestsOf(app, 'mobile_login/alias').length, 0);
   assert.equal(await alias.getAttribute('autocapitalize'), 'none');
   assert.deepEqual(

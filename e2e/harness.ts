@@ -33,14 +33,71 @@ export interface E2eSession {
   browser: Browser;
   context: BrowserContext;
   page: Page;
+  /** The phone's screen the app was opened on, in CSS pixels. */
+  screenSize: { width: number; height: number };
   /** Requests the backend received for one endpoint (or all), in order. */
   requestsTo(endpoint?: string): RecordedRequest[];
   override(endpoint: string, override: EndpointOverride): void;
+  /** The first frame in which the page outgrew the window, as measured then; undefined while none has. */
+  pageFrameFault(): Promise<string | undefined>;
   screenshot(name: string): Promise<void>;
+  /** Closes the browser and the backend; fails when the page ever outgrew the window. */
   close(): Promise<void>;
 }
 
-export async function openApp(path = '/', options: { locale?: string } = {}): Promise<E2eSession> {
+interface PageFrameWatch {
+  __pageFrameFault?: string;
+}
+
+/**
+ * Runs in the page: checks every frame that the document is neither wider nor taller than the
+ * screen (the viewport the page's meta tag sets) and that the body is the screen's height, and keeps
+ * the first frame that is not. A phone's browser reports a layout viewport widened to fit the
+ * content through the window's width, so that is held to the screen's too.
+ */
+function watchPageFrame(): void {
+  const watch = window as PageFrameWatch;
+  // Methods rather than named functions: tsx wraps those in a helper that the page lacks.
+  const frames = {
+    check(): void {
+      if (watch.__pageFrameFault === undefined && document.body !== null) watch.__pageFrameFault = frames.fault();
+      requestAnimationFrame(frames.check);
+    },
+    fault(): string | undefined {
+      const root = document.documentElement;
+      const bodyHeight = document.body.getBoundingClientRect().height;
+      const screen = { width: root.clientWidth, height: root.clientHeight };
+      const fits =
+        root.scrollWidth <= screen.width &&
+        innerWidth <= screen.width &&
+        root.scrollHeight <= screen.height &&
+        Math.abs(bodyHeight - screen.height) <= 1;
+      if (fits) return undefined;
+      const route = window.__vantoraTest?.currentRouteName() ?? '?';
+      return `on ${route}: document ${root.scrollWidth}x${root.scrollHeight}, window ${innerWidth}x${innerHeight}, body ${bodyHeight} high, screen ${screen.width}x${screen.height}`;
+    },
+  };
+  requestAnimationFrame(frames.check);
+}
+
+/**
+ * The phones the tests are opened on, in portrait: a common Android phone, and a small one for the
+ * screens that are tight there.
+ */
+export const phoneScreens = {
+  regular: { width: 412, height: 915 },
+  small: { width: 360, height: 640 },
+} as const;
+
+export type PhoneScreen = keyof typeof phoneScreens;
+
+export interface OpenAppOptions {
+  locale?: string;
+  /** The phone's screen; `regular` unless given. */
+  screen?: PhoneScreen;
+}
+
+export async function openApp(path = '/', options: OpenAppOptions = {}): Promise<E2eSession> {
   if (!existsSync(join(testBuildDir, 'index.html'))) {
     throw new Error('No web build for the browser tests: run bash scripts/build-web.sh --test-hooks');
   }
@@ -57,8 +114,17 @@ export async function openApp(path = '/', options: { locale?: string } = {}): Pr
       '--disable-sync',
     ],
   });
-  // A phone-sized portrait window, like the devices the app is made for.
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: options.locale ?? 'pl-PL' });
+  // A phone's browser, not a desktop window: it widens its layout viewport to fit what overflows
+  // sideways, and taps come as touches.
+  const screenSize = phoneScreens[options.screen ?? 'regular'];
+  const context = await browser.newContext({
+    viewport: screenSize,
+    isMobile: true,
+    hasTouch: true,
+    deviceScaleFactor: 2.625,
+    locale: options.locale ?? 'pl-PL',
+  });
+  await context.addInitScript(watchPageFrame);
   // Nothing may leave the machine: every other origin is refused.
   await context.route('**/*', (route) =>
     route.request().url().startsWith(backend.url) ? route.continue() : route.abort(),
@@ -66,26 +132,32 @@ export async function openApp(path = '/', options: { locale?: string } = {}): Pr
   const page = await context.newPage();
   await page.goto(backend.url + path);
   mkdirSync(outputDir, { recursive: true });
+  const pageFrameFault = () => page.evaluate(() => (window as PageFrameWatch).__pageFrameFault);
   return {
     backend,
     browser,
     context,
     page,
+    screenSize,
     requestsTo: (endpoint) => backend.requests.filter((r) => endpoint === undefined || r.endpoint === endpoint),
     override: (endpoint, override) => backend.overrides.set(endpoint, override),
+    pageFrameFault,
     screenshot: async (name) => {
       await page.screenshot({ path: join(outputDir, `${name}.png`) });
     },
     close: async () => {
+      // A page that has crashed or gone has nothing more to say.
+      const fault = await pageFrameFault().catch(() => undefined);
       await browser.close();
       await backend.close();
+      if (fault !== undefined) throw new Error(`The page outgrew the screen ${fault}`);
     },
   };
 }
 
 /** An app whose sign-in flow has already replaced the splash, so it cannot reset the stack under a test. */
-export async function openAppPastSplash(): Promise<E2eSession> {
-  const app = await openApp();
+export async function openAppPastSplash(options: OpenAppOptions = {}): Promise<E2eSession> {
+  const app = await openApp('/', options);
   await app.page.waitForFunction(() => {
     const name = window.__vantoraTest?.currentRouteName();
     return name !== undefined && name !== '/splash';

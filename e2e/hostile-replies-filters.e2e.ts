@@ -14,11 +14,9 @@ async function tap(page: Page, within: string, testId: string): Promise<void> {
   await page.getByTestId(within).getByTestId(testId).click({ timeout: STEP_TIMEOUT });
 }
 
-/** A screen that a reset replaces stays in the page for its transition: wait until one is left. */
+/** The screen shows, alone: one that a reset dropped keeps the same ids until it has faded out. */
 async function shown(page: Page, screenId: string): Promise<void> {
-  await page.waitForFunction((id) => document.querySelectorAll(`[data-testid="${id}"]`).length === 1, screenId, {
-    timeout: STEP_TIMEOUT,
-  });
+  await page.waitForFunction((id) => document.querySelectorAll(`[data-testid="${id}"]`).length === 1, screenId, { timeout: STEP_TIMEOUT });
 }
 
 /**

@@ -110,6 +110,8 @@ export class HostileReplyRun {
     const { page } = this.app;
     await page.evaluate(({ route, args }) => window.__vantoraTest?.resetToRoute(route, args), { route, args });
     await page.locator(`[data-testid="${screenId}"], [data-testid="render-failure"]`).first().waitFor({ timeout: SETTLE_TIMEOUT });
+    // After a reset to the route already shown, the screen that leaves keeps the same ids until it has faded out.
+    await page.waitForFunction((id) => document.querySelectorAll(`[data-testid="${id}"]`).length <= 1, screenId, { timeout: SETTLE_TIMEOUT });
     await this.settle();
   }
 

@@ -66,7 +66,7 @@ test('a bottom sheet takes at most 9/16 of the height and closes on a tap above 
   await app.page.getByTestId('demo-sheet-body').waitFor();
   await app.page.waitForTimeout(300);
   const box = await app.page.getByTestId('bottom-sheet').boundingBox();
-  assert.ok(box !== null && box.height <= (860 * 9) / 16 + 1);
+  assert.ok(box !== null && box.height <= (app.screenSize.height * 9) / 16 + 1);
   await app.screenshot('shell-sheet');
 
   await app.page.getByTestId('sheet-barrier').click({ position: { x: 200, y: 100 } });

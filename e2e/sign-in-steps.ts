@@ -5,7 +5,7 @@ import { afterEach } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import type { RecordedRequest } from '../fake-backend/types';
-import { openApp, type E2eSession } from './harness';
+import { openApp, type E2eSession, type PhoneScreen } from './harness';
 
 export const SCREEN_TIMEOUT = 20_000;
 
@@ -19,7 +19,7 @@ export const PUSH_PLACEHOLDER = 'token_push_dla_programisty_pracujacego_w_symula
  * Gives the opener of one app per test. After each test its browser closes and the seed, shared by the
  * tests of a file, goes back to the seeded people and devices.
  */
-export function appPerTest(): (options?: { installationId?: string }) => Promise<E2eSession> {
+export function appPerTest(): (options?: { installationId?: string; screen?: PhoneScreen }) => Promise<E2eSession> {
   let app: E2eSession | undefined;
   afterEach(async (t) => {
     // `passed` is newer than the typings of node:test.
@@ -29,8 +29,8 @@ export function appPerTest(): (options?: { installationId?: string }) => Promise
     await app?.close();
     app = undefined;
   });
-  return async ({ installationId } = {}) => {
-    app = await openApp();
+  return async ({ installationId, screen } = {}) => {
+    app = await openApp('/', { screen });
     if (installationId !== undefined) {
       // A phone activated before: its settings store already holds the installation id.
       await app.context.addInitScript((id) => window.localStorage.setItem('app_id', id), installationId);
@@ -156,7 +156,6 @@ export async function signInAsAnna(page: Page, firmIndex = 1, role: 'manager' | 
   return screen(page, role === 'manager' ? 'manager-home-screen' : 'home-screen');
 }
 
-/** The home header's greeting, once the home's load is over: while it loads the name is empty. */
 /**
  * The greeting once the home has loaded. The home's first frame shows the name held before its
  * load, which then empties the greeting until it ends: the name counts only when it has stayed,

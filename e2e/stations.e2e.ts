@@ -209,7 +209,7 @@ test('filtering by Germany alone shows fewer markers, all German; closing its ch
     ['map-filters-list', 'map-filters-panel', 'map-filters-search', 'map-filters-clear'].map((id) => filters.getByTestId(id).boundingBox()),
   );
   assert.ok(list !== null && panel !== null && search !== null && clear !== null);
-  assert.ok(panel.y + panel.height <= 860, 'the panel stands on the screen');
+  assert.ok(panel.y + panel.height <= app.screenSize.height, 'the panel stands on the screen');
   assert.ok(list.y + list.height <= panel.y + 0.5, 'the list ends above the panel');
   assert.ok(search.y >= panel.y && clear.y + clear.height <= panel.y + panel.height, 'both buttons are on the panel');
   await app.screenshot('stations-filters');

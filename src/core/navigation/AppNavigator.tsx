@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 
+import './pageFrame';
 import { AppColors } from '../theme';
 import { AppRouter, onNavigationStateChange, type RouteParamList } from './AppRouter';
 import { transitionOptions } from './pageTransitions';

@@ -1,0 +1,2 @@
+// The browser page's frame around the navigator: see the style sheet.
+import './pageFrame.web.css';
