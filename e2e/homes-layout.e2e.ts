@@ -87,7 +87,9 @@ test('a driver whose card has only a monthly limit sees its number, opens it and
 
   await panel.getByTestId('home-card-button').click();
   const details = await screen(app.page, 'card-details-screen');
-  assert.equal(await details.getByTestId('card-details-number').innerText(), '7089 44000 50000 00001');
+  // The sheet shows the number once the card's details have come, and the home's own load may still
+  // be asking for them again.
+  await details.getByTestId('card-details-number').filter({ hasText: '7089 44000 50000 00001' }).waitFor();
   await app.page.getByTestId('sheet-barrier').click({ position: { x: 200, y: 60 } });
   await details.waitFor({ state: 'detached' });
 
