@@ -10,7 +10,10 @@ const openApp = appPerTest();
 
 async function openStationsTab(page: Page) {
   await page.getByTestId('nav-tab-2').click();
-  return screen(page, 'map-screen');
+  const map = await screen(page, 'map-screen');
+  // A tab switch replaces the stack: the screen before stays, with its own tab bar, until the map has faded in.
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="home-nav-bar"]').length === 1);
+  return map;
 }
 
 async function markerCount(page: Page): Promise<number> {
@@ -157,7 +160,7 @@ test('a station at longitude 200 is on the map where -160 is, and its sheet show
   assert.equal(await markerPlace(page, 'Vantora Pacyfik'), await markerPlace(page, 'Vantora Wzorzec'));
   assert.notEqual(await markerPlace(page, 'Vantora Pacyfik'), await markerPlace(page, 'Vantora Kraków 1'));
 
-  await page.getByTestId('nav-tab-0').click();
+  await page.getByTestId('map-screen').getByTestId('nav-tab-0').click();
   const sheet = await openSheetOf(await screen(page, 'home-screen'), 'Vantora Pacyfik');
   await sheet.getByTestId('station-details-map').getByTestId('map-marker').waitFor();
   await page.evaluate(() => {
