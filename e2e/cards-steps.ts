@@ -2,7 +2,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { MANAGER_DEVICE_ID } from '../fake-backend/seed/users';
-import { screen, signInAsAnna } from './sign-in-steps';
+import { screen, signInAsAnna, untilOneTabBar } from './sign-in-steps';
 
 /** Anna Wiśniewska on her activated phone, as manager of Logistyka Wiśniewska (the firm of 520 cards). */
 export async function signInAsManager(page: Page): Promise<void> {
@@ -24,8 +24,7 @@ export async function openCardList(page: Page): Promise<Locator> {
   if ((await shown.count()) > 0) return shown;
   // From the home page, whose busy overlay takes the taps while it loads.
   await page.getByTestId('manager-home-basic').waitFor();
-  // A screen that is leaving still shows its own tab bar for the length of the transition.
-  await page.waitForFunction(() => document.querySelectorAll('[data-testid="home-nav-bar"]').length === 1);
+  await untilOneTabBar(page);
   await page.getByTestId('home-nav-bar').getByText('Karty', { exact: true }).click();
   const list = await screen(page, 'card-list-screen');
   await list.locator('[data-testid^="card-tile-"]').first().waitFor();

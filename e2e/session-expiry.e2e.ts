@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { SESSION_IDLE_MS } from '../fake-backend/sessions';
 import { MANAGER_DEVICE_ID } from '../fake-backend/seed/users';
-import { appPerTest, enterCredential, greetingOf, screen, signInAsAnna, snackbarMessage, typePin } from './sign-in-steps';
+import { appPerTest, enterCredential, greetingOf, screen, signInAsAnna, snackbarMessage, typePin, untilOneTabBar } from './sign-in-steps';
 
 const openApp = appPerTest();
 
@@ -39,7 +39,7 @@ test("after an expired session the next person's home never shows the last perso
 
   // The backend has ended the session by the time Anna opens her cards.
   app.override('fleetcard_list', { errorCode: 'USER-NOT-LOGGED-IN', errorMessage: 'Sesja wygasła', times: 1 });
-  await page.waitForFunction(() => document.querySelectorAll('[data-testid="home-nav-bar"]').length === 1);
+  await untilOneTabBar(page);
   await page.getByTestId('home-nav-bar').getByText('Karty', { exact: true }).click();
   assert.equal(await snackbarMessage(page), 'Zaloguj się ponownie');
   const expiredAt = app.requestsTo().length;

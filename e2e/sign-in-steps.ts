@@ -52,6 +52,11 @@ async function reportScreenAtFailure(page: Page, testName: string): Promise<void
 }
 
 /** The splash waits 1.5 s and the web build loads first; everything after that is quick. */
+/** A tab switch replaces the stack: the screen before keeps its own tab bar until the new one has faded in. */
+export async function untilOneTabBar(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="home-nav-bar"]').length === 1);
+}
+
 export async function screen(page: Page, testId: string): Promise<Locator> {
   const found = page.getByTestId(testId);
   await found.waitFor({ timeout: SCREEN_TIMEOUT });

@@ -4,15 +4,14 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { seedStations } from '../fake-backend/seed/stations';
-import { appPerTest, KRAKOW, screen, signInAsDriver, snackbarMessage } from './sign-in-steps';
+import { appPerTest, KRAKOW, screen, signInAsDriver, snackbarMessage, untilOneTabBar } from './sign-in-steps';
 
 const openApp = appPerTest();
 
 async function openStationsTab(page: Page) {
   await page.getByTestId('nav-tab-2').click();
   const map = await screen(page, 'map-screen');
-  // A tab switch replaces the stack: the screen before stays, with its own tab bar, until the map has faded in.
-  await page.waitForFunction(() => document.querySelectorAll('[data-testid="home-nav-bar"]').length === 1);
+  await untilOneTabBar(page);
   return map;
 }
 

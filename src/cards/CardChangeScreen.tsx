@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { formatCardNumber } from '../core/format';
@@ -13,15 +13,9 @@ import { CardsViewModel } from './CardsViewModel';
 import type { CardholderPaycard } from './cardUsers';
 import { otherDriverCards } from './homeCardPanelRules';
 import { AppPressable } from '../core/ui/AppPressable';
+import { useKeptWhileMissing } from '../core/ui/useKeptWhileMissing';
 
 const noCards: readonly CardholderPaycard[] = [];
-
-/** The value while there is one; while it is missing, the last one there was (or `initial`). */
-function useKeptWhileMissing<T>(value: T | undefined, initial: T): T {
-  const [kept, setKept] = useState(initial);
-  if (value !== undefined && value !== kept) setKept(value);
-  return value ?? kept;
-}
 
 /** The current card drawn large, and a tile for each other card of the driver. */
 export function CardChangeScreen() {

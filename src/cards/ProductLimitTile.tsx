@@ -6,6 +6,7 @@ import { AppAssetImage, AppText, lineHeight } from '../core/ui';
 import { useLocalizations } from '../l10n';
 import { isPercentage, limitFigureText, limitLevelColour, limitUsageLabel, limitUsagePercent, type LimitShare } from './limitUsage';
 import { AppPressable } from '../core/ui/AppPressable';
+import { useKeptWhileMissing } from '../core/ui/useKeptWhileMissing';
 
 export interface ProductLimitTileProps {
   title: string;
@@ -35,9 +36,7 @@ export function ProductLimitTile(props: ProductLimitTileProps) {
   const [progress] = useState(() => new Animated.Value(0));
 
   // A rebuild without a used amount keeps the one given before (0 until one is given).
-  const [amountUsedBefore, setAmountUsedBefore] = useState(0);
-  const amountUsed = props.amountUsed ?? amountUsedBefore;
-  if (!Object.is(amountUsed, amountUsedBefore)) setAmountUsedBefore(amountUsed);
+  const amountUsed = useKeptWhileMissing(props.amountUsed, 0);
 
   const usage = limitUsagePercent({ ...props, amountUsed });
   const combined = usage.combinedShare;
